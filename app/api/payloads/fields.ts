@@ -1,0 +1,13 @@
+import * as v from 'valibot';
+import { decimalText } from '../../domain/decimalText';
+
+export const finiteNumber = v.pipe(v.number(), v.finite());
+
+/** A text, or a number as its decimal text. */
+export const requiredText = v.union([v.string(), v.pipe(finiteNumber, v.transform(decimalText))]);
+
+/** Goes back to the server in later requests, so it can't be missing or empty. */
+export const identifier = v.pipe(requiredText, v.nonEmpty());
+
+/** Only ever shown: a missing one shows as empty. */
+export const displayText = v.nullish(requiredText, '');

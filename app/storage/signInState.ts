@@ -1,0 +1,31 @@
+import { mainApiBase } from '../platform/buildSettings';
+import { inBackground, readText, store } from './store';
+
+export type SignInState = {
+  apiYol: string;
+  firmaId: string;
+  /** The distribution account. A report user has none. */
+  account?: { dtAdi: string; dtId: string };
+};
+
+export async function writeSignInState({ apiYol, firmaId, account }: SignInState): Promise<void> {
+  await store.set('RaporKullanicisi', account ? '0' : '1');
+  await store.set('apiYol', apiYol);
+  await store.set('FirmaId', firmaId);
+  if (!account) return;
+  await store.set('dtAdi', account.dtAdi);
+  await store.set('dtId', account.dtId);
+}
+
+export function clearSignInState(): void {
+  inBackground(store.remove('FirmaId'));
+  inBackground(store.remove('dtAdi'));
+  inBackground(store.remove('dtId'));
+}
+
+export const readApiBase = async () => (await store.get('apiYol')) ?? mainApiBase;
+
+/** What every data request needs: where to send it, and for which firm. */
+export async function readConnection(): Promise<{ apiYol: string; firmaId: string }> {
+  return { apiYol: await readApiBase(), firmaId: await readText('FirmaId') };
+}
