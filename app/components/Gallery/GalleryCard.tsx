@@ -1,0 +1,41 @@
+import { Text, View, type ViewProps } from 'react-native';
+import { FONTS, GlobalStyleSheet, makeStyles } from '../../theme';
+
+export function GalleryCard({ style, children }: Pick<ViewProps, 'style' | 'children'>) {
+  const styles = useStyles();
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+/** `gap` is the space between a heading and the card's content. */
+type HeadingProps = { title: string; gap?: number };
+
+export function CardHeading({ title, subtitle, gap = 15 }: HeadingProps & { subtitle?: string }) {
+  const styles = useStyles();
+  return (
+    <View style={{ marginBottom: gap }}>
+      <Text role="heading" style={[styles.title, styles.tight]}>
+        {title}
+      </Text>
+      {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
+    </View>
+  );
+}
+
+export function RuledHeading({ title, gap = 10 }: HeadingProps) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.ruled, { marginBottom: gap }]}>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  card: { ...GlobalStyleSheet.card, ...GlobalStyleSheet.shadow, backgroundColor: colors.bgLight },
+  title: { ...FONTS.h6, color: colors.title },
+  tight: { lineHeight: 18, marginBottom: 2 },
+  subtitle: { ...FONTS.fontSm, color: colors.text },
+  ruled: { paddingBottom: 8, borderBottomWidth: 1, borderColor: colors.borderColor },
+}));

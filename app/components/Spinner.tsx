@@ -1,0 +1,16 @@
+import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import { useAppTheme } from '../theme';
+
+export function Spinner({ color, style }: Pick<ActivityIndicatorProps, 'color' | 'style'>) {
+  const { dark } = useAppTheme();
+  return (
+    <ActivityIndicator
+      accessible
+      role="progressbar"
+      aria-label="Yükleniyor"
+      size="large"
+      color={color ?? (dark ? '#fff' : '#322d4d')}
+      style={style}
+    />
+  );
+}
