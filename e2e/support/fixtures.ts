@@ -1,0 +1,48 @@
+import { expect, test as base } from '@playwright/test';
+import { backupApiBase, mainApiBase } from '../../app/platform/buildSettings';
+import { startDemoServer } from '../../demo-server/server';
+import { AppPage } from './AppPage';
+import { serveFolder } from './serveFolder';
+
+const DEMO_ORIGINS = [mainApiBase, backupApiBase].map((base) => new URL(base).origin);
+
+export const test = base.extend<{ app: AppPage }, { builds: AppPage['builds'] }>({
+  builds: [
+    async ({}, use) => {
+      const release = await serveFolder('dist');
+      const preview = await serveFolder('dist-preview');
+      await use({ release: release.origin, preview: preview.origin });
+      release.close();
+      preview.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  /** The built app before a demo server of its own. Any error in the console fails the test. */
+  app: async ({ page, context, builds }, use) => {
+    const server = await startDemoServer({ ports: [0] });
+    await context.route(
+      ({ origin }) => DEMO_ORIGINS.includes(origin),
+      (route) => {
+        const { pathname, search } = new URL(route.request().url());
+        return route.continue({ url: `${server.origins[0]}${pathname}${search}` });
+      },
+    );
+
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      // The browser itself reports each request that a test breaks on purpose.
+      const brokenOnPurpose =
+        message.text().startsWith('Failed to load resource') &&
+        /\/liste\/|\.pdf/.test(message.location().url);
+      if (message.type() === 'error' && !brokenOnPurpose) errors.push(message.text());
+    });
+
+    await use(new AppPage(page, builds));
+    await server.close();
+    expect(errors).toEqual([]);
+  },
+});
+
+export { expect };
