@@ -12,16 +12,17 @@ export const API_PATH = '/liste/';
 const APPROVAL_PATH = `${API_PATH}SevkOnaylaPost`;
 
 export function requestListener(bakery: Bakery): RequestListener {
-  return async (request, response) => {
-    try {
-      send(response, await route(request, bakery));
-    } catch (error) {
-      // A phone that hangs up half-way is no fault of the server's.
-      if (request.errored) return;
-      // Never the address: that of a sign-in carries the passwords.
-      console.error('The demo server failed to answer a request:', error);
-      send(response, plainText('Sunucu hatası', 500));
-    }
+  return (request, response) => {
+    route(request, bakery).then(
+      (reply) => send(response, reply),
+      (error: unknown) => {
+        // A phone that hangs up half-way is no fault of the server's.
+        if (request.errored) return;
+        // Never the address: that of a sign-in carries the passwords.
+        console.error('The demo server failed to answer a request:', error);
+        send(response, plainText('Sunucu hatası', 500));
+      },
+    );
   };
 }
 

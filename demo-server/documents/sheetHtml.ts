@@ -10,10 +10,10 @@ const CSS = `
   small, th, footer { color: #666; }
   b { font-size: 12pt; }
   table { border-collapse: collapse; }
-  th { padding-right: 5mm; font-weight: normal; text-align: left; white-space: nowrap; }
+  th { padding-right: 5mm; font-weight: normal; text-align: left; white-space: nowrap; vertical-align: top; }
   td { overflow-wrap: anywhere; }
   .goods { width: 100%; }
-  .goods th, .goods td { padding: 2mm; border-bottom: 1px solid #ccc; }
+  .goods th, .goods td { padding: 1.5mm 2mm; border-bottom: 1px solid #ccc; }
   .goods th { color: #013b8e; font-weight: bold; border-color: #013b8e; }
   .goods tr > :not(:first-child), .totals td { text-align: right; }
   .totals { margin: 4mm 2mm 0 auto; }

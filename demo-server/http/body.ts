@@ -1,9 +1,7 @@
-import type { IncomingMessage } from 'node:http';
-
 const MAX_BYTES = 1024 * 1024;
 
-/** The request's body as text, or undefined when it is larger than any approval could be. */
-export async function readBody(request: IncomingMessage): Promise<string | undefined> {
+/** A request's body as text, or undefined when it is larger than any approval could be. */
+export async function readBody(request: AsyncIterable<Buffer>): Promise<string | undefined> {
   const chunks: Buffer[] = [];
   let size = 0;
   // An oversized body is read to its end and dropped, so that the sender still gets the reply.
