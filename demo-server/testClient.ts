@@ -6,11 +6,11 @@ type Values = Record<string, string | number>;
 
 const Envelope = v.object({ Status: v.boolean(), Message: v.string() });
 
-const Row = v.record(v.string(), v.unknown());
+const AnyRow = v.record(v.string(), v.unknown());
 
-export type Row = v.InferOutput<typeof Row>;
+export type Row = v.InferOutput<typeof AnyRow>;
 
-export const asRows = (value: unknown) => v.parse(v.array(Row), value);
+export const asRows = (value: unknown) => v.parse(v.array(AnyRow), value);
 
 export const TODAY = formatDay(today());
 
@@ -43,7 +43,7 @@ export function demoClient() {
   }
 
   const row = async (endpoint: string, values?: Values) =>
-    v.parse(Row, await payload(endpoint, values));
+    v.parse(AnyRow, await payload(endpoint, values));
   const rows = async (endpoint: string, values?: Values) => asRows(await payload(endpoint, values));
 
   /** Posts to the second listener, so every approval also shows that both share one bakery. */
