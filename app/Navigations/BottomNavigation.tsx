@@ -1,0 +1,16 @@
+import { TabShell } from '../components/TabBar/TabShell';
+import { HomeScreen } from '../Screens/Home/HomeScreen';
+import { CustomTabBar } from './CustomTabBar';
+
+const tabs = {
+  // Trade,
+  // Referral: ReferralScreen,
+  Home: HomeScreen,
+  // Wallet: WalletScreen,
+  // Profile: ProfileScreen,
+};
+
+/** The sample tab shell. No route of the app leads to it; the preview opens it. */
+export function BottomNavigation() {
+  return <TabShell tabs={tabs} startOn="Home" bar={CustomTabBar} />;
+}
