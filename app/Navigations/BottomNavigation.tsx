@@ -1,9 +1,10 @@
 import { TabShell } from '../components/TabBar/TabShell';
 import { HomeScreen } from '../Screens/Home/HomeScreen';
+import { Trade } from '../Screens/Trade/Trade';
 import { CustomTabBar } from './CustomTabBar';
 
 const tabs = {
-  // Trade,
+  Trade,
   // Referral: ReferralScreen,
   Home: HomeScreen,
   // Wallet: WalletScreen,

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 const Tab = createBottomTabNavigator();
 
-type Props<Name extends string> = {
+export type TabShellProps<Name extends string> = {
   /** The screens by their route's name, in the bar's order. */
   tabs: Record<Name, ComponentType>;
   startOn: NoInfer<Name>;
@@ -11,7 +11,7 @@ type Props<Name extends string> = {
 };
 
 /** A bottom-tab navigator with a bar of the app's own. */
-export function TabShell<Name extends string>({ tabs, startOn, bar: Bar }: Props<Name>) {
+export function TabShell<Name extends string>({ tabs, startOn, bar: Bar }: TabShellProps<Name>) {
   return (
     <Tab.Navigator
       initialRouteName={startOn}
