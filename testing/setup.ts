@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
-import { Alert } from 'react-native';
+import { Alert, NativeModules } from 'react-native';
+import { dateDialog } from './dateDialog';
 import { phone, resetPhone } from './phone';
 
 type Doubles = typeof import('./phone');
@@ -16,6 +17,14 @@ jest.mock(
   () => jest.requireActual<Doubles>('./phone').asyncStorage,
 );
 jest.mock('expo-secure-store', () => jest.requireActual<Doubles>('./phone').secureStore);
+
+// The date picker's library asks for all four of its Android modules as it loads.
+Object.assign(NativeModules, {
+  RNCDatePicker: dateDialog,
+  RNCTimePicker: {},
+  RNCMaterialDatePicker: {},
+  RNCMaterialTimePicker: {},
+});
 
 Alert.alert = (title, message) => void phone.alerts.push(message ? [title, message] : [title]);
 console.log = (line: string) => void phone.log.push(line);

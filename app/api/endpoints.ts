@@ -1,4 +1,7 @@
 import type * as v from 'valibot';
+import * as lists from './payloads/lists';
+import * as reports from './payloads/reports';
+import * as sales from './payloads/sales';
 import * as signIn from './payloads/signIn';
 
 /**
@@ -8,6 +11,24 @@ import * as signIn from './payloads/signIn';
 export const ENDPOINTS = {
   GirisYapRapor: { query: ['kullaniciAdi', 'parola'], payload: signIn.reportUser },
   GirisYap: { query: ['kullaniciAdi', 'parola', 'dtParola'], payload: signIn.distributionUser },
+
+  GetSubeler: { query: ['firmaId'], payload: sales.branches },
+  GetZ: { query: ['firmaId', 'subeAdi', 'bs', 'bt'], payload: sales.zReport },
+  GetUrunler: { query: ['firmaId'], payload: lists.products },
+  GetBayiler: { query: ['firmaId'], payload: lists.dealerBalances },
+  TarihAralikliUretimRaporu: {
+    query: ['firmaId', 'urunId', 'bs', 'bt'],
+    payload: reports.production,
+  },
+  SevkiyatRaporu: {
+    query: ['firmaId', 'urunId=0', 'dtId=0', 'bayiId=0', 'bs', 'bt'],
+    payload: reports.shipments,
+  },
+  BarkodRaporu: { query: ['firmaId', 'bs', 'bt'], payload: reports.scans },
+
+  Servisler: { query: ['firmaId'], payload: lists.routes },
+  Bayiler: { query: ['firmaId', 'servisNo', 'dtId', 'trh'], payload: lists.routeDealers },
+  AracYukleme: { query: ['firmaId', 'dtId', 'trh'], payload: lists.vehicleLoading },
 } as const;
 
 type Endpoints = typeof ENDPOINTS;
@@ -20,3 +41,6 @@ export type Query<Name extends Endpoint> = Record<
 >;
 
 export type Payload<Name extends Endpoint> = v.InferOutput<Endpoints[Name]['payload']>;
+
+/** One row of an endpoint that answers a list. */
+export type RowOf<Name extends Endpoint> = Payload<Name> extends (infer Row)[] ? Row : never;

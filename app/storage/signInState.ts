@@ -26,6 +26,8 @@ export function clearSignInState(): void {
 export const readApiBase = async () => (await store.get('apiYol')) ?? mainApiBase;
 
 /** What every data request needs: where to send it, and for which firm. */
-export async function readConnection(): Promise<{ apiYol: string; firmaId: string }> {
+export type Connection = { apiYol: string; firmaId: string };
+
+export async function readConnection(): Promise<Connection> {
   return { apiYol: await readApiBase(), firmaId: await readText('FirmaId') };
 }

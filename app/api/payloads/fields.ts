@@ -11,3 +11,11 @@ export const identifier = v.pipe(requiredText, v.nonEmpty());
 
 /** Only ever shown: a missing one shows as empty. */
 export const displayText = v.nullish(requiredText, '');
+
+/** A record of which the app only shows the named fields. */
+export const displayTexts = <const Names extends readonly [string, ...string[]]>(names: Names) =>
+  v.object(v.entriesFromList(names, displayText));
+
+/** A missing list counts as an empty one. */
+export const optionalList = <Item extends v.GenericSchema>(item: Item) =>
+  v.nullish(v.array(item), () => []);

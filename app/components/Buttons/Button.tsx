@@ -4,6 +4,8 @@ import { Touchable } from '../Touchables/Touchable';
 
 type Props = {
   title: string;
+  /** For a title that says too little when it is spoken alone. */
+  'aria-label'?: string;
   color?: string;
   textColor?: string;
   btnSquare?: boolean;
@@ -18,6 +20,7 @@ export function Button(props: Props) {
   const borderRadius = props.btnSquare ? 0 : props.btnRounded ? 30 : SIZES.radius;
   return (
     <Touchable
+      aria-label={props['aria-label']}
       activeOpacity={0.8}
       onPress={onPress}
       style={[style, styles.button, { backgroundColor: color, borderRadius }]}

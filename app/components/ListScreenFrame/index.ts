@@ -1,0 +1,10 @@
+export { CardRow } from './CardRow';
+export { buttonRow, DateRangeBar, LOAD_BUTTON_COLOR, useDateRange } from './DateRangeBar';
+export { ListBody, ListScreenFrame } from './ListScreenFrame';
+export { LoadStatus } from './LoadStatus';
+export { RowList } from './RowList';
+export { RowText, type Tone } from './RowText';
+export { SearchBox } from './SearchBox';
+export { useHandover } from './useHandover';
+export { useLoad, useLoadOnOpen } from './useLoad';
+export { useSearch } from './useSearch';
