@@ -1,35 +1,13 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS, SIZES } from '../../theme';
-import { Touchable } from '../Touchables/Touchable';
+import { SIZES } from '../../theme';
+import { ButtonBase, type ButtonLook, type ButtonProps } from './ButtonBase';
 
-type Props = {
-  title: string;
-  /** For a title that says too little when it is spoken alone. */
-  'aria-label'?: string;
-  color?: string;
-  textColor?: string;
-  btnSquare?: boolean;
-  btnRounded?: boolean;
-  /** For margins: the button's own look wins over it. */
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
+const look: ButtonLook = {
+  surface: 'filled',
+  padding: { x: 18, y: 12 },
+  radius: { plain: SIZES.radius, rounded: 30 },
+  activeOpacity: 0.8,
 };
 
-export function Button(props: Props) {
-  const { title, color = COLORS.primary, textColor = COLORS.white, style, onPress } = props;
-  const borderRadius = props.btnSquare ? 0 : props.btnRounded ? 30 : SIZES.radius;
-  return (
-    <Touchable
-      aria-label={props['aria-label']}
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={[style, styles.button, { backgroundColor: color, borderRadius }]}
-    >
-      <Text style={{ color: textColor }}>{title}</Text>
-    </Touchable>
-  );
+export function Button(props: ButtonProps & { textColor?: string }) {
+  return <ButtonBase {...props} look={look} />;
 }
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: 18, paddingVertical: 12, alignItems: 'center' },
-});

@@ -10,15 +10,18 @@ type Props = {
   image?: ImageSourcePropType;
   arrowDown?: boolean;
   arrowRight?: boolean;
+  /** For a row that opens a group: tells a screen reader whether it is open. */
+  expanded?: boolean;
   onPress?: () => void;
 };
 
-export function ListStyle1({ title, icon, image, arrowDown, arrowRight, onPress }: Props) {
+export function ListStyle1(props: Props) {
+  const { title, icon, image, arrowDown, arrowRight, expanded, onPress } = props;
   const styles = useStyles();
   const { colors } = useAppTheme();
   return (
     // Named by its title, or a screen reader would spell out the glyphs too.
-    <Touchable aria-label={title} onPress={onPress} style={styles.row}>
+    <Touchable aria-label={title} aria-expanded={expanded} onPress={onPress} style={styles.row}>
       {icon !== undefined && <View style={styles.icon}>{icon}</View>}
       {image !== undefined && <Image source={image} style={styles.image} />}
       <Text style={styles.title}>{title}</Text>

@@ -1,0 +1,21 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { useAppTheme } from '../../theme';
+import { ListStyle1 } from './ListStyle1';
+
+export type GlyphRowProps = Omit<ComponentProps<typeof ListStyle1>, 'icon'> & {
+  glyph: keyof typeof FontAwesome.glyphMap;
+  /** Of the glyph; the theme's text colour unless given. */
+  color?: string;
+};
+
+/** A `ListStyle1` row whose icon is a FontAwesome glyph. */
+export function GlyphRow({ glyph, color, ...row }: GlyphRowProps) {
+  const { colors } = useAppTheme();
+  return (
+    <ListStyle1
+      {...row}
+      icon={<FontAwesome name={glyph} size={15} color={color ?? colors.text} />}
+    />
+  );
+}
