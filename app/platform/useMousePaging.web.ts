@@ -35,7 +35,8 @@ function pageByMouse(node: HTMLElement) {
     const turn = Math.abs(distance) < TURN_DISTANCE ? 0 : Math.sign(distance);
     const page = Math.round(grip.offset / node.clientWidth) + turn;
     grip = undefined;
-    node.scrollTo({ left: page * node.clientWidth, behavior: 'smooth' });
+    // The scroll view has replaced the element's `scrollTo` with its own.
+    node.scroll({ left: page * node.clientWidth, behavior: 'smooth' });
   };
   const snapAgain = () => {
     if (!grip) node.style.scrollSnapType = '';

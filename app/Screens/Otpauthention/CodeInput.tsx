@@ -4,6 +4,7 @@ import { useSlidIn } from '../../routes/useSlidIn';
 import { COLORS, FONTS, SIZES, makeStyles } from '../../theme';
 
 const CELLS = 6;
+const HEIGHT = 50;
 
 /**
  * Six cells that show the digits of one unseen field laid over them, so that deleting, pasting and
@@ -51,7 +52,7 @@ const useStyles = makeStyles(({ colors }) => ({
   label: { ...FONTS.font, color: colors.title, marginBottom: 6 },
   cells: {
     width: SIZES.width - 30,
-    height: 50,
+    height: HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -67,6 +68,12 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   cellActive: { borderColor: COLORS.primary, shadowColor: COLORS.primary },
   digit: { ...FONTS.h5, textAlign: 'center', color: colors.title },
-  // iOS gives a wholly transparent view no touches. With text this small, a tap lands after it.
-  unseen: { opacity: 0.02, color: 'transparent', fontSize: 1 },
+  unseen: {
+    // iOS gives a wholly transparent view no touches.
+    opacity: 0.02,
+    color: 'transparent',
+    // Tiny text on a line of the full height: any tap puts the caret after the last digit.
+    fontSize: 1,
+    lineHeight: HEIGHT,
+  },
 }));
