@@ -38,6 +38,7 @@ function pageByMouse(node: HTMLElement) {
     // The scroll view has replaced the element's `scrollTo` with its own.
     node.scroll({ left: page * node.clientWidth, behavior: 'smooth' });
   };
+  // Not at the release: snapping would cut the glide short. Only a wheel or a finger needs it.
   const snapAgain = () => {
     if (!grip) node.style.scrollSnapType = '';
   };
