@@ -1,0 +1,64 @@
+import type { RefObject } from 'react';
+import { Text, View } from 'react-native';
+import { Picture } from '../../components/Icons/Picture';
+import type { SheetHandle } from '../../components/Overlays/Sheet';
+import { useRouter } from '../../routes/useRouter';
+import { COLORS, FONTS, makeStyles, SIZES } from '../../theme';
+import type { CoinRow } from './sampleWallet';
+import type { SheetKind } from './sheets/sheetKinds';
+import { SwipeActions } from './SwipeActions';
+
+type Props = CoinRow & {
+  bottomSheet: RefObject<SheetHandle | null>;
+  /** Chooses what the sheet shows. */
+  sheet: (kind: SheetKind) => void;
+};
+
+export function ListItem({ icon, coin, amount, rate, subTitle, bottomSheet, sheet }: Props) {
+  const styles = useStyles();
+  const router = useRouter();
+
+  const actions = {
+    Deposit: () => router.open('Deposit'),
+    Withdraw: () => router.open('Withdraw'),
+    Transfer: () => {
+      sheet('transfer');
+      bottomSheet.current?.open();
+    },
+  };
+
+  return (
+    <SwipeActions label={`${coin} actions`} actions={actions}>
+      <View style={styles.card}>
+        <Picture source={icon} size={35} />
+        <View style={styles.names}>
+          <Text style={styles.title}>{coin}</Text>
+          <Text style={styles.subTitle}>{subTitle}</Text>
+        </View>
+        <View style={styles.figures}>
+          <Text style={styles.title}>{amount}</Text>
+          <Text style={styles.rate}>{rate}</Text>
+        </View>
+      </View>
+    </SwipeActions>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 15,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: SIZES.radiusLg,
+    backgroundColor: colors.bgLight,
+  },
+  names: { flex: 1, gap: 2 },
+  figures: { alignItems: 'flex-end', gap: 2 },
+  title: { ...FONTS.h6, color: colors.title },
+  subTitle: { ...FONTS.fontSm, color: colors.text },
+  rate: { ...FONTS.fontSm, color: COLORS.success },
+}));
