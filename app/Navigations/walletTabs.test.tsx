@@ -1,0 +1,81 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { press, pressHardwareBack, settle } from '../../testing/app';
+import { ROUTE_NAMES } from '../routes/routeNames';
+import { BottomNavigation } from './BottomNavigation';
+import { Routes } from './Routes';
+import { StackNavigator } from './StackNavigator';
+
+const RouteName = () => <Text>route {useRoute().name}</Text>;
+
+/** The shell at the foot of a stack whose other screens only say their names. */
+const routes = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, () => (name === 'SignIn' ? BottomNavigation : RouteName)]),
+);
+
+async function openTab(name: string) {
+  await renderAsync(
+    <Routes>
+      <StackNavigator routes={routes} />
+    </Routes>,
+  );
+  await settle();
+  await press(name, 'tab');
+}
+
+async function pressCoinAction(name: string) {
+  fireEvent(screen.getByText('LTC'), 'swipeableWillOpen');
+  fireEvent.press(within(screen.getByLabelText('LTC actions')).getByRole('button', { name }));
+  await settle();
+}
+
+async function expectOpened(route: string) {
+  expect(screen.getByText(`route ${route}`)).toBeOnTheScreen();
+  await pressHardwareBack();
+}
+
+// Any error or warning fails a test; see testing/setup.ts.
+it('draws the referral tab, with a point for each value of the period', async () => {
+  await openTab('Referral');
+  await press('24H', 'radio');
+  await press('Point 4: 90K');
+  expect(screen.getAllByRole('button', { name: /^Point/ })).toHaveLength(6);
+});
+
+it('leads from the profile menu to its screens and to the language sheet', async () => {
+  await openTab('Profile');
+  for (const [row, route] of [
+    ['Verification', 'KYCScreen'],
+    ['Settings', 'Settings'],
+    ['Support', 'Support'],
+    ['History', 'History'],
+    ['Log out', 'Onboarding'],
+  ] as const) {
+    await press(row);
+    await expectOpened(route);
+  }
+  await press(/^Language/);
+  expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+});
+
+it.each([
+  ['Withdraw', 'Withdraw Crypto'],
+  ['Deposit', 'Bank Payment'],
+  ['Conversion', 'Convert To USDT'],
+])('draws the sheet behind the wallet button %s', async (button, text) => {
+  await openTab('Wallet');
+  await press(button);
+  expect(screen.getByText(text)).toBeOnTheScreen();
+});
+
+it('leads from a coin row to two screens, and to the transfer sheet with its picker', async () => {
+  await openTab('Wallet');
+  for (const route of ['Deposit', 'Withdraw']) {
+    await pressCoinAction(route);
+    await expectOpened(route);
+  }
+  await pressCoinAction('Transfer');
+  await press('Bitcoin');
+  expect(screen.getByRole('radio', { checked: true })).toHaveTextContent(/^Bitcoin/);
+});
