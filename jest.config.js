@@ -7,6 +7,12 @@ const onPhone = (platform, files) => ({
   roots: ['<rootDir>/app', '<rootDir>/testing'],
   ...files,
   setupFilesAfterEnv: ['<rootDir>/testing/setup.ts'],
+  // The sources, as Metro bundles them: the worklet plugin misreads these libraries' compiled code.
+  moduleNameMapper: {
+    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
+  },
   transformIgnorePatterns: ['/node_modules/(?!(@?react-native|@?expo|@react-navigation|@gorhom))'],
 });
 

@@ -16,6 +16,8 @@ jest.mock(
   '@react-native-async-storage/async-storage',
   () => jest.requireActual<Doubles>('./phone').asyncStorage,
 );
+// A sheet looks up the native tag of its scroll view, and under Jest no view has one.
+jest.mock('@gorhom/bottom-sheet/src/utilities/findNodeHandle', () => ({ findNodeHandle: () => 1 }));
 jest.mock('expo-secure-store', () => jest.requireActual<Doubles>('./phone').secureStore);
 
 // The date picker's library asks for all four of its Android modules as it loads.
