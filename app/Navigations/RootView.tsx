@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StatusBar, View, type StatusBarProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SnackbarHost } from '../components/Overlays/Snackbar';
 import { statusBarPadding } from '../platform/statusBar';
 import { makeStyles, useAppTheme } from '../theme';
 
@@ -30,6 +31,7 @@ export function RootView({ children }: { children: ReactNode }) {
       <MyStatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
       <View style={[styles.content, safeArea]}>
         <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        <SnackbarHost />
       </View>
     </KeyboardAvoidingView>
   );

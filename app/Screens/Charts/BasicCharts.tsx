@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { BarChart, LineChart, PieChart } from 'react-native-chart-kit';
+import { COLORS, FONTS, SIZES, useAppTheme } from '../../theme';
+import { BAR_VALUES, CITIES, MONTHS, randomLineValues } from './chartSamples';
+
+const WIDTH = SIZES.width - 60;
+const BLUE = '#5384d7';
+// Without a family a browser sets the labels in a serif font.
+const { fontFamily } = FONTS.font;
+
+// The labels' usual distance from the axis would push the "$" of a wide one off the chart.
+const DOLLAR_AXIS = { width: WIDTH, height: 220, yAxisLabel: '$', yLabelsOffset: 9 };
+
+function useChartConfig(color: string) {
+  const { colors } = useAppTheme();
+  return {
+    color: () => color,
+    labelColor: () => colors.text,
+    decimalPlaces: 2,
+    backgroundGradientFrom: colors.bgLight,
+    backgroundGradientTo: colors.bgLight,
+    propsForLabels: { fontFamily },
+    propsForDots: { r: 6, strokeWidth: 2, stroke: COLORS.white },
+    propsForBackgroundLines: { stroke: colors.text, strokeOpacity: 0.3 },
+  };
+}
+
+/** Draws a new curve at each opening, and each time the theme switches. */
+export function BasicLineChart() {
+  const { dark } = useAppTheme();
+  return <RandomCurve key={String(dark)} />;
+}
+
+function RandomCurve() {
+  const [values] = useState(randomLineValues);
+  const config = useChartConfig(COLORS.primary);
+  return (
+    <LineChart
+      {...DOLLAR_AXIS}
+      yAxisSuffix="k"
+      data={{ labels: MONTHS, datasets: [{ data: values }] }}
+      chartConfig={config}
+      bezier
+      transparent
+      style={{ marginVertical: 8, borderRadius: 16 }}
+    />
+  );
+}
+
+export function BasicBarChart() {
+  const config = useChartConfig(BLUE);
+  return (
+    <BarChart
+      {...DOLLAR_AXIS}
+      yAxisSuffix=""
+      fromZero
+      data={{ labels: MONTHS, datasets: [{ data: BAR_VALUES }] }}
+      // At their full width the last bar would be cut by the chart's edge.
+      chartConfig={{ ...config, fillShadowGradientFromOpacity: 0.35, barPercentage: 0.75 }}
+      style={{ borderRadius: 16 }}
+    />
+  );
+}
+
+export function BasicPieChart() {
+  const { colors } = useAppTheme();
+  const config = useChartConfig(BLUE);
+  const legend = { legendFontColor: colors.text, legendFontSize: 12, legendFontFamily: fontFamily };
+  return (
+    <PieChart
+      width={WIDTH}
+      height={200}
+      data={CITIES.map((city) => ({ ...city, ...legend }))}
+      accessor="population"
+      chartConfig={config}
+      backgroundColor="transparent"
+      paddingLeft="0"
+      center={[10, 6]}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { GalleryCard } from '../../components/Gallery/GalleryCard';
+import { GalleryFrame } from '../../components/Gallery/GalleryFrame';
+import { ListStyle1 } from '../../components/ListStyles/ListStyle1';
+import { showSnackbar } from '../../components/Overlays/Snackbar';
+import { COLORS } from '../../theme';
+
+const { success, warning, info, danger } = COLORS;
+
+const ShowSnackbarSuccess = () => showSnackbar('Confirmed', success);
+const ShowSnackbarWarning = () => showSnackbar("Something's wrong!", warning);
+const ShowSnackbarInfo = () => showSnackbar("We're on it", info);
+const ShowSnackbarError = () => showSnackbar('Error Occured', danger);
+
+const ROWS = [
+  { title: 'Confirmation Snackbar', glyph: 'check', color: success, show: ShowSnackbarSuccess },
+  { title: 'Warning Snackbar', glyph: 'warning', color: warning, show: ShowSnackbarWarning },
+  { title: 'Loading Snackbar', glyph: 'refresh', color: info, show: ShowSnackbarInfo },
+  { title: 'Error Snackbar', glyph: 'close', color: danger, show: ShowSnackbarError },
+] as const;
+
+export function Snackbars() {
+  return (
+    <GalleryFrame title="Snackbars">
+      <GalleryCard>
+        {ROWS.map(({ title, glyph, color, show }) => (
+          <ListStyle1
+            key={title}
+            title={title}
+            icon={<FontAwesome name={glyph} size={14} color={color} />}
+            arrowRight
+            onPress={show}
+          />
+        ))}
+      </GalleryCard>
+    </GalleryFrame>
+  );
+}
