@@ -61,8 +61,12 @@ test('a deleted row makes way for the next, and every other row stays as it stoo
   await expectAt(row(4), 'x', third.x);
   await expectAt(row(5), 'x', third.x + 100);
 
-  await app.press(`Delete ${title(5)}`);
-  await expect(app.text(/^swipe content/)).toHaveText([1, 2, 4, 6, 7, 8, 9, 10].map(title));
+  // A drag that starts and ends on the action is no press.
+  await app.drag(app.button(`Delete ${title(5)}`), { x: -40 });
+  await app.drag(row(4), { x: 180 });
+  await expectAt(row(4), 'x', third.x + 100);
+  await app.press(`Delete ${title(4)}`);
+  await expect(app.text(/^swipe content/)).toHaveText([1, 2, 5, 6, 7, 8, 9, 10].map(title));
 });
 
 test('a snackbar takes the place of the last, outlives its screen and then goes', async ({
@@ -75,8 +79,8 @@ test('a snackbar takes the place of the last, outlives its screen and then goes'
   const snackbar = page.getByRole('alert');
 
   await app.press('Confirmation Snackbar');
-  await expect(snackbar).toHaveText('Confirmed');
   await page.clock.runFor(1500);
+  await expect(snackbar).toHaveText('Confirmed');
   await app.press('Error Snackbar', 'Geri');
   await page.clock.runFor(1500);
 

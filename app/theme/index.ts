@@ -1,4 +1,5 @@
 export { ACCENT_GRADIENT, COLORS, FONTS, SIZES } from './constants';
+export { deepShadow } from './deepShadow';
 export { GlobalStyleSheet } from './GlobalStyleSheet';
 export { ICONS } from './icons';
 export { IMAGES } from './images';

@@ -2,10 +2,10 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { clamp, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { SwipeAction, SwipeRow } from '../../components/Touchables/SwipeRow';
 import { windowWidth } from '../../platform/screenSize';
 import { COLORS, type AppTheme } from '../../theme';
 import type { SwipeItem } from './swipeItems';
+import { SwipeAction, SwipeRow } from './SwipeRow';
 
 export const BOX_HEIGHT = 60;
 const ACTION_WIDTH = 100;

@@ -6,13 +6,12 @@ import collage from '../../assets/images/icons/collage.png';
 import exchange from '../../assets/images/icons/exchange.png';
 import heart from '../../assets/images/icons/heart.png';
 import home4 from '../../assets/images/icons/home4.png';
-import { COLORS, GlobalStyleSheet, IMAGES, SIZES } from '../../theme';
+import { COLORS, deepShadow, IMAGES, SIZES } from '../../theme';
 import type { TabBarLook } from '../TabBar/TabBarLook';
 
 const { home3, search, user2, wallet3 } = IMAGES;
 
-const raised = { ...GlobalStyleSheet.shadow, shadowColor: 'rgba(0,0,0,.6)' };
-const floating = { ...raised, position: 'absolute', left: 10, right: 10, bottom: 10 } as const;
+const floating = { ...deepShadow, position: 'absolute', left: 10, right: 10, bottom: 10 } as const;
 const unlabelled = {
   pictures: { Home: home3, Markets: heart, Change: collage, Wallet: blog, Profile: user2 },
   labels: 'none',
@@ -20,7 +19,7 @@ const unlabelled = {
 
 export const FOOTER_LOOKS = {
   FooterStyle1: {
-    frame: { ...raised, height: 60 },
+    frame: { ...deepShadow, height: 60 },
     indicator: { shape: 'circle', slotWidth: SIZES.width / 5 },
     pictures: { Home: home3, Markets: clock, Change: exchange, Wallet: wallet3, Profile: user2 },
     icon: { size: 20, spaceBelow: 4, focusedTint: COLORS.white, restingOpacity: 0.7, sinks: true },

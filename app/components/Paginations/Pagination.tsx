@@ -1,8 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { COLORS, FONTS, makeStyles, SIZES } from '../../theme';
-import { deepShadow } from '../Gallery/deepShadow';
+import { COLORS, deepShadow, FONTS, makeStyles, SIZES } from '../../theme';
 import { Touchable } from '../Touchables/Touchable';
 
 type SizeProps = { paginationLg?: boolean; paginationSm?: boolean };

@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
-import { COLORS, FONTS, IMAGES, makeStyles } from '../../theme';
+import { COLORS, deepShadow, FONTS, IMAGES, makeStyles } from '../../theme';
 import { Button } from '../Buttons/Button';
-import { deepShadow } from '../Gallery/deepShadow';
 import { Picture } from '../Icons/Picture';
 import { Features, PricingCard } from './pricingPieces';
 

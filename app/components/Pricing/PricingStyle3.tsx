@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
-import { COLORS, FONTS, makeStyles, SIZES } from '../../theme';
+import { COLORS, deepShadow, FONTS, makeStyles, SIZES } from '../../theme';
 import { Button } from '../Buttons/Button';
-import { deepShadow } from '../Gallery/deepShadow';
 import { Features, PricingCard } from './pricingPieces';
 
 export function PricingStyle3() {

@@ -1,3 +1,3 @@
-const person = { name: 'John Doe', email: 'john.doe@example.com', age: 20 };
+const person = { name: 'John Doe', email: 'john@example.com', age: 20 };
 
 export const PEOPLE = [person, person, person, person];

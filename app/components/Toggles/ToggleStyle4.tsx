@@ -1,6 +1,5 @@
 import { View } from 'react-native';
-import { COLORS, makeStyles } from '../../theme';
-import { deepShadow } from '../Gallery/deepShadow';
+import { COLORS, deepShadow, makeStyles } from '../../theme';
 import { SpringSwitch } from './SpringSwitch';
 import { useToggle, type ToggleProps } from './useToggle';
 
