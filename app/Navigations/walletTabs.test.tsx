@@ -1,28 +1,6 @@
-import { useRoute } from '@react-navigation/native';
-import { fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { press, pressHardwareBack, settle } from '../../testing/app';
-import { ROUTE_NAMES } from '../routes/routeNames';
-import { BottomNavigation } from './BottomNavigation';
-import { Routes } from './Routes';
-import { StackNavigator } from './StackNavigator';
-
-const RouteName = () => <Text>route {useRoute().name}</Text>;
-
-/** The shell at the foot of a stack whose other screens only say their names. */
-const routes = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, () => (name === 'SignIn' ? BottomNavigation : RouteName)]),
-);
-
-async function openTab(name: string) {
-  await renderAsync(
-    <Routes>
-      <StackNavigator routes={routes} />
-    </Routes>,
-  );
-  await settle();
-  await press(name, 'tab');
-}
+import { openTab } from '../../testing/tabShell';
 
 async function pressCoinAction(name: string) {
   fireEvent(screen.getByText('LTC'), 'swipeableWillOpen');
