@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's barcode decoder.
+config.resolver.assetExts.push('wasm');
+
 // Metro caches modules with the build settings already inlined, so the settings key its cache.
 config.cacheVersion = JSON.stringify(
   Object.entries(process.env)

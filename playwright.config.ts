@@ -1,5 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
+// The demo server runs in the tests' process, and its "today" must be the browser's.
+process.env.TZ = 'Europe/Istanbul';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
@@ -10,7 +13,7 @@ export default defineConfig({
   use: {
     viewport: { width: 390, height: 844 },
     locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
+    timezoneId: process.env.TZ,
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: ['--disable-quic'] },
   },

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, RefreshControl } from 'react-native';
 import { Routes } from '../app/Navigations/Routes';
 import { StackNavigator } from '../app/Navigations/StackNavigator';
 import type { RouteName } from '../app/routes/routeNames';
@@ -40,5 +40,10 @@ export const type = (label: string, text: string) =>
 
 export async function pressHardwareBack() {
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  await settle();
+}
+
+export async function pullToRefresh() {
+  fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
   await settle();
 }

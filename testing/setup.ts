@@ -27,6 +27,11 @@ Object.assign(NativeModules, {
   RNCMaterialDatePicker: {},
   RNCMaterialTimePicker: {},
 });
+jest.mock('react-native-nfc-manager', () => ({
+  __esModule: true,
+  default: jest.requireActual<typeof import('./nfcReader')>('./nfcReader').nfcReader,
+  NfcEvents: { DiscoverTag: 'NfcManagerDiscoverTag' },
+}));
 
 Alert.alert = (title, message) => void phone.alerts.push(message ? [title, message] : [title]);
 console.log = (line: string) => void phone.log.push(line);

@@ -2,11 +2,17 @@ import type * as v from 'valibot';
 import * as lists from './payloads/lists';
 import * as reports from './payloads/reports';
 import * as sales from './payloads/sales';
+import * as shipment from './payloads/shipment';
 import * as signIn from './payloads/signIn';
+
+const SHIPMENT = ['firmaId', 'bayiId', 'dtId', 'trh', 'servisNo'] as const;
+const ISSUE = { query: [...SHIPMENT, 'seri', 'sira'], payload: shipment.rowsAndBalances } as const;
+const ISSUED_DOCUMENT = { query: [...SHIPMENT, 'seri=0', 'sira=0'] } as const;
 
 /**
  * Every endpoint of the business server. `query` lists the names in the order in which they are
- * sent; an entry with "=" is a fixed pair. An endpoint with a `payload` answers a reply envelope.
+ * sent; an entry with "=" is a fixed pair. An endpoint with a `payload` answers a reply envelope,
+ * one without answers plain text. The one POST, the approval, has no query: see `postApproval`.
  */
 export const ENDPOINTS = {
   GirisYapRapor: { query: ['kullaniciAdi', 'parola'], payload: signIn.reportUser },
@@ -29,13 +35,29 @@ export const ENDPOINTS = {
   Servisler: { query: ['firmaId'], payload: lists.routes },
   Bayiler: { query: ['firmaId', 'servisNo', 'dtId', 'trh'], payload: lists.routeDealers },
   AracYukleme: { query: ['firmaId', 'dtId', 'trh'], payload: lists.vehicleLoading },
+  BayiSecBarkod: { query: ['firmaId', 'barkod', 'dtId'], payload: shipment.dealerByCode },
+  BayiSec: { query: SHIPMENT, payload: shipment.rowsAndBalances },
+  BayiGunlukToplam: { query: ['firmaId', 'bayiId', 'trh'], payload: shipment.dailyTotals },
+  irsKes: ISSUE,
+  irsKesTumServislere: ISSUE,
+  fatKes: ISSUE,
+
+  irsAc: ISSUED_DOCUMENT,
+  irsAcPdfYol: ISSUED_DOCUMENT,
+  fatAc: ISSUED_DOCUMENT,
+  teslimFisiAcYeni: { query: [...SHIPMENT, 'seri', 'sira', 'bakiyeli', 'v', 'boyut'] },
 } as const;
 
 type Endpoints = typeof ENDPOINTS;
 
-export type Endpoint = keyof Endpoints;
+/** The endpoints that answer a reply envelope. */
+export type Endpoint = {
+  [Name in keyof Endpoints]: Endpoints[Name] extends { payload: unknown } ? Name : never;
+}[keyof Endpoints];
 
-export type Query<Name extends Endpoint> = Record<
+export type DocumentEndpoint = Exclude<keyof Endpoints, Endpoint>;
+
+export type Query<Name extends keyof Endpoints> = Record<
   Exclude<Endpoints[Name]['query'][number], `${string}=${string}`>,
   string
 >;

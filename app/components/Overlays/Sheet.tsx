@@ -4,7 +4,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useBackPress } from '../../routes/useBackPress';
 import { makeStyles } from '../../theme';
 
@@ -36,6 +36,7 @@ export function Sheet({ ref, label, height, openDuration = 300, children, ...loo
 
   const close = () => modal.current?.dismiss();
   const open = () => {
+    Keyboard.dismiss();
     setOpen(true);
     modal.current?.present();
   };
