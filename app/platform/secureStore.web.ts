@@ -1,5 +1,11 @@
+import * as v from 'valibot';
+
 // Each value is encrypted under a key of its own that scripts can use but never read out.
-type Sealed = { key: CryptoKey; iv: Uint8Array<ArrayBuffer>; cipherText: ArrayBuffer };
+const Sealed = v.object({
+  key: v.custom<CryptoKey>((key) => key instanceof CryptoKey),
+  iv: v.instance(ArrayBuffer),
+  cipherText: v.instance(ArrayBuffer),
+});
 
 const TABLE = 'credentials';
 
@@ -10,12 +16,12 @@ function completion<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-async function inTable<T>(action: (table: IDBObjectStore) => IDBRequest): Promise<T> {
+async function inTable<T>(action: (table: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   const opening = indexedDB.open('sarvelonix');
   opening.onupgradeneeded = () => opening.result.createObjectStore(TABLE);
   const database = await completion(opening);
   try {
-    return await completion<T>(action(database.transaction(TABLE, 'readwrite').objectStore(TABLE)));
+    return await completion(action(database.transaction(TABLE, 'readwrite').objectStore(TABLE)));
   } finally {
     database.close();
   }
@@ -23,8 +29,8 @@ async function inTable<T>(action: (table: IDBObjectStore) => IDBRequest): Promis
 
 export const secureStore = {
   async get(name: string): Promise<string | null> {
-    const sealed = await inTable<Sealed | undefined>((table) => table.get(name));
-    if (!sealed) return null;
+    const sealed: unknown = await inTable((table) => table.get(name));
+    if (!v.is(Sealed, sealed)) return null;
     const { key, iv, cipherText } = sealed;
     const bytes = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, key, cipherText);
     return new TextDecoder().decode(bytes);
@@ -38,6 +44,6 @@ export const secureStore = {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const bytes = new TextEncoder().encode(value);
     const cipherText = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, bytes);
-    await inTable((table) => table.put({ key, iv, cipherText } satisfies Sealed, name));
+    await inTable((table) => table.put({ key, iv: iv.buffer, cipherText }, name));
   },
 };

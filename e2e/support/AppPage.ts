@@ -44,6 +44,19 @@ export class AppPage {
     await expect(this.button(user === 'report' ? 'Satış Raporu' : 'Araç Yükleme')).toBeVisible();
   }
 
+  /** Signs the driver in with the given settings stored, and opens the first dealer's shipment. */
+  async openShipment(settings: Record<string, string> = {}) {
+    await this.signIn('driver');
+    await this.store(settings);
+    await this.press('Sevkiyat', '1. Servis', 'ÇINAR MARKET');
+    await expect(this.button('Onayla')).toBeVisible();
+  }
+
+  /** Answers an endpoint with this body, in the demo server's place. */
+  async answer(endpoint: string, body: string) {
+    await this.page.route(`**/liste/${endpoint}?*`, (route) => route.fulfill({ body }));
+  }
+
   button = (name: string | RegExp) => this.page.getByRole('button', { name, exact: true });
 
   field = (name: string) => this.page.getByRole('textbox', { name, exact: true });
@@ -62,6 +75,25 @@ export class AppPage {
     const sheet = this.page.getByRole('dialog', { name, exact: true });
     await expect(sheet).toBeInViewport({ ratio: 0.99 });
     return sheet;
+  }
+
+  /** Presses a button that opens the sheet of the same name. */
+  async openSheet(name: string) {
+    await this.press(name);
+    await this.sheet(name);
+  }
+
+  async closeSheet() {
+    await this.page.goBack();
+    await expect(this.page.getByRole('dialog')).toBeHidden();
+  }
+
+  /** Leaves the top screen by its back arrow, and waits until it has slid out. */
+  async leave() {
+    const arrows = this.page.getByLabel('Geri', { exact: true });
+    const before = await arrows.count();
+    await this.press('Geri');
+    await expect(arrows).toHaveCount(before - 1);
   }
 
   /** Drags with the mouse from the middle of an element. */

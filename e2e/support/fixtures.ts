@@ -1,10 +1,17 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type ConsoleMessage } from '@playwright/test';
 import { backupApiBase, mainApiBase } from '../../app/platform/buildSettings';
 import { startDemoServer } from '../../demo-server/server';
 import { AppPage } from './AppPage';
 import { serveFolder } from './serveFolder';
 
 const DEMO_ORIGINS = [mainApiBase, backupApiBase].map((base) => new URL(base).origin);
+
+/** The browser itself reports a request that a test breaks, and a script that a sandbox stops. */
+function isProvoked(message: ConsoleMessage): boolean {
+  return message.text().startsWith('Failed to load resource')
+    ? /\/liste\/|\.pdf/.test(message.location().url)
+    : message.text().startsWith('Blocked script execution');
+}
 
 export const test = base.extend<{ app: AppPage }, { builds: AppPage['builds'] }>({
   builds: [
@@ -32,11 +39,7 @@ export const test = base.extend<{ app: AppPage }, { builds: AppPage['builds'] }>
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
-      // The browser itself reports each request that a test breaks on purpose.
-      const brokenOnPurpose =
-        message.text().startsWith('Failed to load resource') &&
-        /\/liste\/|\.pdf/.test(message.location().url);
-      if (message.type() === 'error' && !brokenOnPurpose) errors.push(message.text());
+      if (message.type() === 'error' && !isProvoked(message)) errors.push(message.text());
     });
 
     await use(new AppPage(page, builds));

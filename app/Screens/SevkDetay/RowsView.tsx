@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../../components/Dividers/Divider';
 import { decimalText } from '../../domain/decimalText';
-import { GlobalStyleSheet } from '../../theme';
+import { EntryField } from './EntryField';
 import { kirmizi, NAVY, siyah } from './ink';
 import { useSevkState, type SevkProps } from './useSevkState';
 
@@ -43,37 +43,28 @@ function Row({ sevk, index }: SevkProps & { index: number }) {
           value={row.Miktar}
           onChangeText={(typed) => sevk.miktarDegistir(typed, index)}
           editable={editable}
-          style={styles.miktar}
+          width={50}
+          borderColor="green"
         />
         <EntryField
           aria-label={`${row.UrunAdi} İade`}
           value={row.Iade}
           onChangeText={(typed) => sevk.iadeDegistir(typed, index)}
           editable={editable}
-          style={styles.iade}
+          width={50}
+          borderColor={kirmizi}
         />
         <EntryField
           aria-label={`${row.UrunAdi} Tahsilat`}
           value={row.Tahsilat}
           onChangeText={(typed) => sevk.tahsilatDegistir(typed, index)}
           editable={editable}
-          style={styles.tahsilat}
+          width={55}
+          borderColor="navy"
         />
       </View>
       <Divider color={siyah} />
     </View>
-  );
-}
-
-function EntryField({ style, ...input }: TextInputProps) {
-  return (
-    <TextInput
-      keyboardType="numeric"
-      autoCorrect={false}
-      selectionColor={kirmizi}
-      {...input}
-      style={[GlobalStyleSheet.formControlSevk, styles.field, style]}
-    />
   );
 }
 
@@ -82,8 +73,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingRight: 6 },
   name: { flex: 1 },
-  field: { backgroundColor: '#FBFBFB', color: siyah },
-  miktar: { width: 50, borderColor: 'green' },
-  iade: { width: 50, borderColor: kirmizi },
-  tahsilat: { width: 55, borderColor: 'navy' },
 });
