@@ -1,10 +1,8 @@
 import { DEMO_ACCOUNTS } from './accounts';
 import { DEALERS } from './bakery/dealers';
+import ports from './ports.json';
 import { API_PATH } from './router';
 import { startDemoServer } from './server';
-
-const MAIN_PORT = 4780;
-const BACKUP_PORT = 4781;
 
 function welcome([main, backup]: string[]): string {
   const { report, driver } = DEMO_ACCOUNTS;
@@ -14,12 +12,12 @@ function welcome([main, backup]: string[]): string {
     `  Backup API base  ${backup}${API_PATH}`,
     `  Pictures         ${main}`,
     '',
+    'Dealer codes, for a barcode or an NFC tag',
+    ...DEALERS.map(({ code, name }) => `  ${code}  ${name}`),
+    '',
     'Demo accounts (Kullanıcı Adı / Parola / Dağıtım Şifresi)',
     `  Reports  ${report.kullaniciAdi} / ${report.parola} / (leave empty)`,
     `  Driver   ${driver.kullaniciAdi} / ${driver.parola} / ${driver.dtParola}`,
-    '',
-    'Dealer codes, for a barcode or an NFC tag',
-    ...DEALERS.map(({ code, name }) => `  ${code}  ${name}`),
   ].join('\n');
 }
 
@@ -29,7 +27,10 @@ function explain(error: NodeJS.ErrnoException & { port?: number }): string {
     : error.message;
 }
 
-startDemoServer({ ports: [MAIN_PORT, BACKUP_PORT], host: process.env.DEMO_HOST || undefined }).then(
+startDemoServer({
+  ports: [ports.main, ports.backup],
+  host: process.env.DEMO_HOST || undefined,
+}).then(
   ({ origins }) => console.log(welcome(origins)),
   (error: Error) => {
     console.error(`The demo server could not start: ${explain(error)}`);

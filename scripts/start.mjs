@@ -1,31 +1,49 @@
 // Starts the demo server and the app for a browser. With --preview, the app opens any route.
+import { once } from 'node:events';
+import { createServer } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { outcome, start } from './lib/run.mjs';
+import { PIPED, startDemoServer, startService } from './lib/services.mjs';
 import { installPackages } from './lib/setUp.mjs';
 
 const preview = process.argv.includes('--preview');
-const port = process.env.PORT ?? '8081';
+const port = process.env.PORT || '8081';
 const address = `http://localhost:${port}/`;
 
+/** Expo would only ask a question that nobody can answer, and then skip its server. */
+async function exitIfPortIsUnusable() {
+  try {
+    const probe = createServer().listen(Number(port));
+    await once(probe, 'listening');
+    await once(probe.close(), 'close');
+  } catch ({ code }) {
+    const fault = code === 'EADDRINUSE' ? 'is in use' : 'cannot be used';
+    console.error(`The app could not start: port ${port} ${fault}. Set PORT to another one.`);
+    process.exit(1);
+  }
+}
+
+/** Fetches what a browser would, so that Metro has built the app by the time it is announced. */
+async function appLoads() {
+  try {
+    const page = await (await fetch(address)).text();
+    const [, script = ''] = /<script src="([^"]+)"/.exec(page) ?? [];
+    await (await fetch(new URL(script, address))).arrayBuffer();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+await exitIfPortIsUnusable();
 await installPackages();
 
-const children = [
-  start(['node', '--import', 'tsx', 'demo-server/main.ts']),
-  start(['expo', 'start', '--port', port], { SARVELONIX_PREVIEW: preview ? '1' : undefined }),
-];
+const welcome = await startDemoServer();
+console.log('Building the app. The first time, this can take a minute.');
 
-function stop(code) {
-  for (const child of children) child.kill();
-  process.exit(code);
-}
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop(0));
-void Promise.race(children.map(outcome)).then((succeeded) => stop(succeeded ? 0 : 1));
+// Given a terminal, Expo would fill it with a code for Expo Go, which cannot run this app.
+const environment = { SARVELONIX_PREVIEW: preview ? '1' : undefined };
+startService(['expo', 'start', '--port', port], environment, PIPED).pipe(process.stdout);
 
-const answers = () =>
-  fetch(address).then(
-    ({ ok }) => ok,
-    () => false,
-  );
-while (!(await answers())) await sleep(500);
+while (!(await appLoads())) await sleep(500);
 
-console.log(`\nSarvelonix is ready at ${address}${preview ? '?route=Components' : ''}\n`);
+console.log(`\n${welcome}\nSarvelonix is ready at ${address} (Ctrl+C stops it)\n`);

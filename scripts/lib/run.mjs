@@ -5,10 +5,10 @@ import { fileURLToPath } from 'node:url';
 export const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Starts a command in the project's folder, with the project's own tools on its path. */
-export function start([command, ...args], env = {}) {
+export function start([command, ...args], env = {}, stdio = 'inherit') {
   return spawn(command, args, {
     cwd: root,
-    stdio: 'inherit',
+    stdio,
     // On Windows the tools are batch files.
     shell: process.platform === 'win32',
     env: {
