@@ -1,9 +1,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import QRCode from 'qrcode';
+import { FAULTS, holdRefusal, survive } from './support/faults';
 import { expect, test } from './support/fixtures';
 
-const VIDEO = join(__dirname, '../test-results/camera.y4m');
+const VIDEO = join(__dirname, `../test-results/camera-${process.pid}.y4m`);
 
 /** One grey frame of raw video that shows the code. */
 function videoOf(code: string): Buffer {
@@ -48,4 +49,23 @@ test('a code before the camera leads to its dealer, with nothing fetched from ou
 
   await app.press('Geri');
   await expect(app.button('Araç Yükleme')).toBeVisible();
+});
+
+test('a scan survives every fault, and a reply after the scanner was left', async ({
+  app,
+  page,
+}) => {
+  const scan = () => app.press('Barkodlu Sevkiyat');
+  const backAtMenu = () => expect(page.locator('video')).toHaveCount(0);
+  await app.signIn('driver');
+  await survive(app, 'BayiSecBarkod', FAULTS, scan, backAtMenu);
+
+  const reply = await holdRefusal(app, 'BayiSecBarkod');
+  await scan();
+  await expect(app.button('Okunuyor...')).toBeVisible();
+  await page.goBack();
+  await backAtMenu();
+  await reply();
+  await app.press('Sevkiyat', '1. Servis');
+  expect(await app.stored()).not.toHaveProperty('BayiId');
 });

@@ -1,74 +1,14 @@
-import type { Route } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../demo-server/accounts';
-import type { AppPage } from './support/AppPage';
-import { expect, test } from './support/fixtures';
-
-type Fault = { name: string; answer: (route: Route) => Promise<void>; told: RegExp };
-
-const envelope = (Status: boolean, Message: string) => (route: Route) =>
-  route.fulfill({ json: { Status, Message } });
-
-const DROPPED: Fault = {
-  name: 'a dropped connection',
-  answer: (route) => route.abort(),
-  told: /ulaşılamadı/,
-};
-const ERROR_PAGE: Fault = {
-  name: 'an error page',
-  // Like a real one, it holds a "-" and quotes the address that was asked for.
-  answer: (route) => route.fulfill({ status: 500, body: `Server-error ${route.request().url()}` }),
-  told: /HTTP hata kodu: 500/,
-};
-const REFUSAL: Fault = {
-  name: 'a refusal',
-  answer: envelope(false, 'Bakım var'),
-  told: /Bakım var/,
-};
-const FAULTS: Fault[] = [
+import {
   DROPPED,
   ERROR_PAGE,
+  FAULTS,
+  holdRefusal,
   REFUSAL,
-  { name: 'a Message that is not JSON', answer: envelope(true, '<p>'), told: /okunamadı/ },
-  { name: 'a payload of the wrong shape', answer: envelope(true, '[7]'), told: /okunamadı/ },
-];
-
-/** Sends the request once for each fault; every time the user is told, and nothing spins on. */
-async function survive(
-  app: AppPage,
-  endpoint: string,
-  faults: Fault[],
-  send: () => Promise<void>,
-  then: () => Promise<void>,
-) {
-  const { page } = app;
-  for (const fault of faults) {
-    await test.step(fault.name, async () => {
-      await page.route(new RegExp(`/liste/${endpoint}\\b`), fault.answer, { times: 1 });
-      await send();
-      await expect(app.text(fault.told).first()).toBeVisible();
-      const alert = page.getByRole('alertdialog');
-      if (await alert.isVisible()) {
-        await expect(alert).not.toContainText(DEMO_ACCOUNTS.driver.parola);
-        await app.press('Tamam');
-      }
-      await expect(page.getByRole('progressbar')).toBeHidden();
-      await then();
-    });
-  }
-}
-
-/** Holds the endpoint's next request; the returned function refuses it and waits for the app. */
-async function holdReply({ page }: AppPage, endpoint: string) {
-  const pattern = new RegExp(`/liste/${endpoint}\\b`);
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(pattern, (route) => released.then(() => REFUSAL.answer(route)), { times: 1 });
-  return async () => {
-    const response = page.waitForResponse(pattern);
-    release();
-    await (await response).finished();
-  };
-}
+  survive,
+  type Fault,
+} from './support/faults';
+import { expect, test } from './support/fixtures';
 
 test('signing in survives every fault, and shows no password', async ({ app, page }) => {
   const log: string[] = [];
@@ -108,7 +48,7 @@ for (const [user, endpoint, way, presses] of LOADS) {
     await app.press(...way);
     await survive(app, endpoint, FAULTS, send, () => app.leave());
 
-    const reply = await holdReply(app, endpoint);
+    const reply = await holdRefusal(app, endpoint);
     await send();
     await app.leave();
     await reply();
@@ -169,7 +109,7 @@ for (const [endpoint, sheet, button, faults] of ACTIONS) {
       expect(numbers).toEqual(['1', '1', '1', '1', '2']);
     }
 
-    const reply = await holdReply(app, endpoint);
+    const reply = await holdRefusal(app, endpoint);
     await app.press(button);
     if (sheet) await app.closeSheet();
     await app.leave();

@@ -31,6 +31,7 @@ async function step(title, command, report, count) {
 await step('Types', ['tsc']);
 await step('Lint', ['eslint', '--max-warnings=0']);
 await step('Format', ['prettier', '--check', '.']);
+await step('Unused files, exports and packages', ['knip']);
 await step('Unit tests', ['jest', '--json', `--outputFile=${jestReport}`], jestReport, (report) => [
   report.numPassedTests,
   report.numFailedTests,

@@ -3,12 +3,11 @@ import { pressHardwareBack, startApp } from '../../testing/app';
 import { phone } from '../../testing/phone';
 import { refused, serve } from '../../testing/server';
 import { ROUTE_NAMES } from '../routes/routeNames';
-import { ROUTE_TABLE } from './routeTable';
 
 const signInButton = () => screen.queryByRole('button', { name: 'Giriş 1' });
 
 // Any error or warning fails a test; see testing/setup.ts.
-it.each(ROUTE_NAMES.filter((name) => name !== 'SignIn' && name in ROUTE_TABLE))(
+it.each(ROUTE_NAMES.filter((name) => name !== 'SignIn'))(
   'draws %s above the sign-in screen, and leaves it by the back button',
   async (route) => {
     serve({ BayiSec: refused('Kapalı') });

@@ -74,4 +74,4 @@ export const ROUTE_TABLE = {
   Tabs: () => require<Screens>('../Screens/Tabs/Tabs').Tabs,
   Tables: () => require<Screens>('../Screens/Tables/Tables').Tables,
   Toggles: () => require<Screens>('../Screens/Toggles/Toggles').Toggles,
-} satisfies Partial<Record<RouteName, () => ComponentType>>;
+} satisfies Record<RouteName, () => ComponentType>;
