@@ -1,1 +1,1 @@
-module.exports = { presets: ['babel-preset-expo'] };
+module.exports = { presets: [require.resolve('babel-preset-expo')] };

@@ -1,7 +1,7 @@
 import { mainApiBase } from '../platform/buildSettings';
 import { inBackground, readText, store } from './store';
 
-export type SignInState = {
+type SignInState = {
   apiYol: string;
   firmaId: string;
   /** The distribution account. A report user has none. */
@@ -23,7 +23,7 @@ export function clearSignInState(): void {
   inBackground(store.remove('dtId'));
 }
 
-export const readApiBase = async () => (await store.get('apiYol')) ?? mainApiBase;
+const readApiBase = async () => (await store.get('apiYol')) ?? mainApiBase;
 
 /** What every data request needs: where to send it, and for which firm. */
 export type Connection = { apiYol: string; firmaId: string };

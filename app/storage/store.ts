@@ -26,7 +26,7 @@ type StoredTexts = {
   [Key in keyof DocumentSettings]: `${DocumentSettings[Key]}`;
 };
 
-export type StoreKey = keyof StoredTexts;
+type StoreKey = keyof StoredTexts;
 
 let lastOperation: Promise<unknown> = Promise.resolve();
 

@@ -22,7 +22,7 @@ export const svg = (viewBox: string, body: string) =>
 const GLYPH_PIXELS = 96;
 
 /** A picture on the 24-unit grid of the glyph set. */
-export const icon = (body: string, width = GLYPH_PIXELS): Picture => ({
+const icon = (body: string, width = GLYPH_PIXELS): Picture => ({
   svg: svg('0 0 24 24', body),
   width,
 });

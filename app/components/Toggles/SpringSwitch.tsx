@@ -5,7 +5,7 @@ import { COLORS } from '../../theme';
 import { Touchable } from '../Touchables/Touchable';
 import { useKnobSpring } from './useKnobSpring';
 
-export type SpringSwitchProps = {
+type Props = {
   label: string;
   on: boolean;
   onPress: () => void;
@@ -17,7 +17,7 @@ export type SpringSwitchProps = {
   children?: ReactNode;
 };
 
-export function SpringSwitch(props: SpringSwitchProps) {
+export function SpringSwitch(props: Props) {
   const { label, on, onPress, trackStyle, knobStyle, travel = 28, children } = props;
   const shift = useKnobSpring(on, travel);
   return (
