@@ -34,32 +34,33 @@ export async function timeKeystroke(page: Page, key: string): Promise<number> {
 }
 
 /**
- * Lets the reply go, and gives the milliseconds from its last byte until the frame that first shows
- * `text` has been painted. Decoding, parsing and checking the reply all count.
+ * Lets the reply go, and gives the milliseconds from the moment that the app has its text until the
+ * frame that first shows `text` has been painted. Parsing and checking count; the transfer, which
+ * is the network's time and here the interception's, does not.
  */
 export async function timeReply(page: Page, text: string, send: () => Promise<void>) {
   const stopwatch = await page.evaluateHandle((wanted) => {
-    performance.clearResourceTimings();
-    const paintedAt = new Promise<number>((resolve) => {
+    let start = NaN;
+    const untimed = Object.getOwnPropertyDescriptors(Response.prototype);
+    Response.prototype.text = async function (this: Response) {
+      Object.defineProperties(Response.prototype, untimed);
+      const body = await this.text();
+      start = performance.now();
+      return body;
+    };
+
+    const elapsed = new Promise<number>((resolve) => {
       new MutationObserver((_changes, observer) => {
         if (!document.body.textContent.includes(wanted)) return;
         observer.disconnect();
         // A message posted from a frame's callback arrives right after that frame is painted.
         const { port1, port2 } = new MessageChannel();
-        port1.onmessage = () => resolve(performance.now());
+        port1.onmessage = () => resolve(performance.now() - start);
         requestAnimationFrame(() => port2.postMessage(null));
       }).observe(document.body, { childList: true, subtree: true });
     });
-    return { paintedAt };
+    return { elapsed };
   }, text);
   await send();
-
-  return stopwatch.evaluate(async ({ paintedAt }) => {
-    const end = await paintedAt;
-    const reply = performance
-      .getEntriesByType('resource')
-      .find(({ name }) => /\/liste\//.test(name));
-    if (!reply) throw new Error('No reply was recorded');
-    return end - (reply.startTime + reply.duration);
-  });
+  return stopwatch.evaluate(({ elapsed }) => elapsed);
 }

@@ -15,7 +15,10 @@ import {
 import { Screen } from '../../components/Screen';
 import { ShipmentCard } from './ShipmentCard';
 
-const searchIn = (row: RowOf<'SevkiyatRaporu'>) => row.strAciklama;
+type Row = RowOf<'SevkiyatRaporu'>;
+
+const searchIn = (row: Row) => row.strAciklama;
+const drawCard = (row: Row) => <ShipmentCard row={row} />;
 
 /** The frame's parts in another order: the search box is always there, and the dates scroll. */
 export function SevkiyatRaporu() {
@@ -39,7 +42,7 @@ export function SevkiyatRaporu() {
       <ListBody>
         <SearchBox {...box} />
         <RowList rows={rows} header={header} endSpace={220} rowsPerScreen={6}>
-          {(row) => <ShipmentCard row={row} />}
+          {drawCard}
         </RowList>
       </ListBody>
     </Screen>

@@ -1,9 +1,11 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
+
+type DrawRow<Row> = (row: Row, index: number) => ReactElement;
 
 export type RowListProps<Row> = {
   rows: readonly Row[];
-  children: (row: Row, index: number) => ReactElement;
+  children: DrawRow<Row>;
   /** Scrolls away with the rows. */
   header?: ReactElement;
   /** Lets the last row scroll clear of the screen's lower edge. */
@@ -12,19 +14,24 @@ export type RowListProps<Row> = {
   rowsPerScreen?: number;
 };
 
-/** A list that mounts only the rows within three screens of the visible ones. */
+/** A list that mounts only the rows within two screens of the visible ones. */
 export function RowList<Row>(props: RowListProps<Row>) {
   const { rows, children, header, endSpace = 180, rowsPerScreen = 12 } = props;
   return (
     <FlatList
       data={rows}
-      renderItem={({ item, index }) => children(item, index)}
+      renderItem={({ item, index }) => <Cell row={item} index={index} draw={children} />}
       ListHeaderComponent={header}
       contentContainerStyle={{ paddingBottom: endSpace }}
       initialNumToRender={rowsPerScreen}
       maxToRenderPerBatch={rowsPerScreen}
-      windowSize={7}
+      windowSize={5}
       keyboardShouldPersistTaps="handled"
     />
   );
+}
+
+/** A keystroke in the search box redraws only the places that now hold another row. */
+function Cell<Row>({ row, index, draw }: { row: Row; index: number; draw: DrawRow<Row> }) {
+  return useMemo(() => draw(row, index), [row, index, draw]);
 }
