@@ -21,10 +21,10 @@ export function AracYukleme() {
 }
 
 function LoadingRow({ row }: { row: RowOf<'AracYukleme'> }) {
-  if ('ServisNo' in row) {
+  if (typeof row === 'string') {
     return (
       <RowText role="heading" tone="kirmizi" face="plain" style={styles.heading}>
-        {row.ServisNo}
+        {row}
       </RowText>
     );
   }

@@ -17,5 +17,5 @@ export const vehicleLoading = v.pipe(
       Liste: optionalList(displayTexts(['Urun', 'Servis', 'strMiktar', 'strKasa'])),
     }),
   ),
-  v.transform((groups) => groups.flatMap(({ ServisNo, Liste }) => [{ ServisNo }, ...Liste])),
+  v.transform((groups) => groups.flatMap(({ ServisNo, Liste }) => [ServisNo, ...Liste])),
 );
