@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native';
 import { CardHeading, GalleryCard } from '../../components/Gallery/GalleryCard';
 import { GalleryFrame } from '../../components/Gallery/GalleryFrame';
-import { ToggleStyle2, ToggleStyle3 } from '../../components/Toggles/MarkedToggle';
 import { ToggleStyle1 } from '../../components/Toggles/ToggleStyle1';
+import { ToggleStyle2 } from '../../components/Toggles/ToggleStyle2';
+import { ToggleStyle3 } from '../../components/Toggles/ToggleStyle3';
 import { ToggleStyle4 } from '../../components/Toggles/ToggleStyle4';
 import { FONTS, makeStyles } from '../../theme';
 
