@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { BarChart, LineChart, PieChart } from 'react-native-chart-kit';
-import { COLORS, FONTS, SIZES, useAppTheme } from '../../theme';
+import { CARD_INNER_WIDTH } from '../../components/Gallery/GalleryCard';
+import { COLORS, FONTS, useAppTheme } from '../../theme';
 import { BAR_VALUES, CITIES, MONTHS, randomLineValues } from './chartSamples';
 
-const WIDTH = SIZES.width - 60;
 const BLUE = '#5384d7';
 // Without a family a browser sets the labels in a serif font.
 const { fontFamily } = FONTS.font;
 
 // The labels' usual distance from the axis would push the "$" of a wide one off the chart.
-const DOLLAR_AXIS = { width: WIDTH, height: 220, yAxisLabel: '$', yLabelsOffset: 9 };
+const DOLLAR_AXIS = { width: CARD_INNER_WIDTH, height: 220, yAxisLabel: '$', yLabelsOffset: 9 };
 
 function useChartConfig(color: string) {
   const { colors } = useAppTheme();
@@ -68,7 +68,7 @@ export function BasicPieChart() {
   const legend = { legendFontColor: colors.text, legendFontSize: 12, legendFontFamily: fontFamily };
   return (
     <PieChart
-      width={WIDTH}
+      width={CARD_INNER_WIDTH}
       height={200}
       data={CITIES.map((city) => ({ ...city, ...legend }))}
       accessor="population"

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CardHeading, GalleryCard } from '../../components/Gallery/GalleryCard';
+import { CARD_INNER_WIDTH, CardHeading, GalleryCard } from '../../components/Gallery/GalleryCard';
 import { GalleryFrame } from '../../components/Gallery/GalleryFrame';
 import { AccountField } from '../../components/Inputs/AccountField';
 import { PercentSlider } from '../../components/Slider/PercentSlider';
-import { COLORS, ICONS, SIZES } from '../../theme';
+import { COLORS, ICONS } from '../../theme';
 import { BadgeField } from './BadgeField';
 
 export function Inputs() {
@@ -35,7 +35,7 @@ export function Inputs() {
       </FieldCard>
       <GalleryCard>
         <CardHeading title="Range Slider" />
-        <PercentSlider label="Range Slider" length={SIZES.width - 60} thumbColor={COLORS.white} />
+        <PercentSlider label="Range Slider" length={CARD_INNER_WIDTH} thumbColor={COLORS.white} />
       </GalleryCard>
     </GalleryFrame>
   );

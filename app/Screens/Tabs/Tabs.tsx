@@ -1,12 +1,8 @@
 import { Text } from 'react-native';
-import { GalleryCard, RuledHeading } from '../../components/Gallery/GalleryCard';
+import { CARD_INNER_WIDTH, GalleryCard, RuledHeading } from '../../components/Gallery/GalleryCard';
 import { GalleryFrame } from '../../components/Gallery/GalleryFrame';
 import { Pager } from '../../components/TabStrips/Pager';
-import {
-  CARD_PAGE_WIDTH,
-  TabButtonStyle1,
-  TabButtonStyle2,
-} from '../../components/TabStrips/strips';
+import { TabButtonStyle1, TabButtonStyle2 } from '../../components/TabStrips/TabButtons';
 import { usePager, type PagerHandle } from '../../components/TabStrips/usePager';
 import { FONTS, makeStyles } from '../../theme';
 
@@ -16,8 +12,8 @@ const FILLER =
   "Lorem Ipsum is simply dummy text of the printing and typesetting industry. Lorem Ipsum has been the industry's standard dummy text ever since the 1500s, when an unknown printer took a galley of type and scrambled it to make a type specimen book.";
 
 export function Tabs() {
-  const { turnTo: onCLick, ...scrollViewHome } = usePager(CARD_PAGE_WIDTH);
-  const { turnTo: onCLick2, ...scrollViewHome2 } = usePager(CARD_PAGE_WIDTH);
+  const { turnTo: onCLick, ...scrollViewHome } = usePager(CARD_INNER_WIDTH);
+  const { turnTo: onCLick2, ...scrollViewHome2 } = usePager(CARD_INNER_WIDTH);
   return (
     <GalleryFrame title="Tabs">
       <GalleryCard>

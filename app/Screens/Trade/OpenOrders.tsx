@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Pager } from '../../components/TabStrips/Pager';
-import { ButtonContainer } from '../../components/TabStrips/strips';
+import { ButtonContainer } from '../../components/TabStrips/ButtonContainer';
 import { usePager } from '../../components/TabStrips/usePager';
 import { windowWidth } from '../../platform/screenSize';
 import { COLORS, GlobalStyleSheet } from '../../theme';

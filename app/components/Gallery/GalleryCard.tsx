@@ -1,5 +1,8 @@
 import { Text, View, type ViewProps } from 'react-native';
-import { FONTS, GlobalStyleSheet, makeStyles } from '../../theme';
+import { FONTS, GlobalStyleSheet, makeStyles, SIZES } from '../../theme';
+
+/** The screen's width less the frame's and the card's insets. */
+export const CARD_INNER_WIDTH = SIZES.width - 60;
 
 export function GalleryCard({ style, children }: Pick<ViewProps, 'style' | 'children'>) {
   const styles = useStyles();
