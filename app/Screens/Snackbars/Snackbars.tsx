@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { GalleryCard } from '../../components/Gallery/GalleryCard';
 import { GalleryFrame } from '../../components/Gallery/GalleryFrame';
-import { ListStyle1 } from '../../components/ListStyles/ListStyle1';
+import { GlyphRow } from '../../components/ListStyles/GlyphRow';
 import { showSnackbar } from '../../components/Overlays/Snackbar';
 import { COLORS } from '../../theme';
 
@@ -23,14 +22,8 @@ export function Snackbars() {
   return (
     <GalleryFrame title="Snackbars">
       <GalleryCard>
-        {ROWS.map(({ title, glyph, color, show }) => (
-          <ListStyle1
-            key={title}
-            title={title}
-            icon={<FontAwesome name={glyph} size={14} color={color} />}
-            arrowRight
-            onPress={show}
-          />
+        {ROWS.map(({ show, ...row }) => (
+          <GlyphRow key={row.title} {...row} glyphSize={14} arrowRight onPress={show} />
         ))}
       </GalleryCard>
     </GalleryFrame>

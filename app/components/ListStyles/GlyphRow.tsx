@@ -7,15 +7,15 @@ export type GlyphRowProps = Omit<ComponentProps<typeof ListStyle1>, 'icon'> & {
   glyph: keyof typeof FontAwesome.glyphMap;
   /** Of the glyph; the theme's text colour unless given. */
   color?: string;
+  glyphSize?: number;
 };
 
-/** A `ListStyle1` row whose icon is a FontAwesome glyph. */
-export function GlyphRow({ glyph, color, ...row }: GlyphRowProps) {
+export function GlyphRow({ glyph, color, glyphSize = 15, ...row }: GlyphRowProps) {
   const { colors } = useAppTheme();
   return (
     <ListStyle1
       {...row}
-      icon={<FontAwesome name={glyph} size={15} color={color ?? colors.text} />}
+      icon={<FontAwesome name={glyph} size={glyphSize} color={color ?? colors.text} />}
     />
   );
 }
