@@ -38,7 +38,7 @@ export function RuledHeading({ title, gap = 10 }: HeadingProps) {
 const useStyles = makeStyles(({ colors }) => ({
   card: { ...GlobalStyleSheet.card, ...GlobalStyleSheet.shadow, backgroundColor: colors.bgLight },
   title: { ...FONTS.h6, color: colors.title },
-  tight: { lineHeight: 18, marginBottom: 2 },
-  subtitle: { ...FONTS.fontSm, color: colors.text },
+  tight: { lineHeight: 18 },
+  subtitle: { ...FONTS.fontSm, marginTop: 2, color: colors.text },
   ruled: { paddingBottom: 8, borderBottomWidth: 1, borderColor: colors.borderColor },
 }));
