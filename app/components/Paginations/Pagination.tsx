@@ -13,15 +13,18 @@ export function DefaultPagination({ paginationLg, paginationSm }: SizeProps) {
 export const RoundedPagination = () => <Pagination size={40} radius={40} />;
 
 const PAGES = [1, 2, 3, 4];
+const ARROWS = 2;
+const SIDE_SPACE = 5;
 
 /** Highlights the page last pressed. Its arrows are only for show. */
 function Pagination({ size, radius }: { size: number; radius: number }) {
   const styles = useStyles();
   const [current, setCurrent] = useState(2);
   const item = [styles.pagItem, { width: size, height: size, borderRadius: radius }];
+  const maxWidth = (PAGES.length + ARROWS) * (size + 2 * SIDE_SPACE);
 
   return (
-    <View role="radiogroup" aria-label="Pages" style={styles.row}>
+    <View role="radiogroup" aria-label="Pages" style={[styles.row, { maxWidth }]}>
       <Touchable aria-label="Previous page" style={item}>
         <FontAwesome name="angle-left" size={20} color={COLORS.text} />
       </Touchable>
@@ -44,12 +47,10 @@ function Pagination({ size, radius }: { size: number; radius: number }) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  row: { flexDirection: 'row' },
+  // On a narrow phone the spaces give way, so that the items keep their size and shape.
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
   pagItem: {
     ...deepShadow,
-    // Six large items are wider than a narrow phone's card.
-    flexShrink: 1,
-    marginHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,

@@ -11,7 +11,9 @@ export function SocialBtn({ text, icon, color = COLORS.primary, rounded }: Props
   return (
     <Touchable aria-label={text} style={[styles.button, corners, { backgroundColor: color }]}>
       <View style={[styles.panel, corners]}>{icon}</View>
-      <Text style={styles.label}>{text}</Text>
+      <Text numberOfLines={1} style={styles.label}>
+        {text}
+      </Text>
     </Touchable>
   );
 }
