@@ -49,6 +49,16 @@ test('each row of the index opens its screen, and the back arrow returns', async
   }
 });
 
+test('a double press on the back arrow leaves one screen only', async ({ app, page }) => {
+  await app.preview('Components');
+  await app.press('Chips');
+  await expect(app.text('Components')).toBeHidden();
+  await app.button('Geri').evaluate((arrow: HTMLElement) => [arrow.click(), arrow.click()]);
+  await expect(heading(page, 'Chips')).toBeHidden();
+  await app.press('Buttons');
+  await expect(heading(page, 'Button Square')).toBeVisible();
+});
+
 test('an accordion keeps one section open at most, whatever the others do', async ({
   app,
   page,

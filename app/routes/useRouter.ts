@@ -11,8 +11,9 @@ export function useRouter() {
       open: (name: RouteName) =>
         navigation.dispatch(CommonActions.navigate(name, undefined, { pop: true })),
 
+      /** Does nothing for a screen that is already sliding out: it would pop the one beneath. */
       goBack: () => {
-        if (navigation.canGoBack()) navigation.goBack();
+        if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
       },
 
       /** False from the moment the screen is left, while it is still sliding out. */

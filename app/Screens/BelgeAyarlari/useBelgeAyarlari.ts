@@ -31,7 +31,7 @@ export function useBelgeAyarlari() {
     try {
       await writeDocumentSettings(settings, reading.opened);
       showAlert('Ayarlar kaydedildi');
-      if (router.isOnTop()) router.goBack();
+      router.goBack();
     } catch (error) {
       saving.current = false;
       showAlert('Hata', errorText(error));
