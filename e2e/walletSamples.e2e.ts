@@ -63,27 +63,32 @@ test.describe('on a touch screen', () => {
     }
     await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
-    await app.button('Transfer').tap();
+    await app.button('Transfer LTC').tap();
     await app.sheet('Transfer');
   });
 });
 
-test('a coin row offers its actions only while it is open', async ({ app, page }) => {
+test('a coin row stays open after an action, until it is dragged back', async ({ app, page }) => {
   await openTab(app, 'Wallet');
-  await expect(page.getByRole('toolbar')).toHaveCount(0);
+  const transfer = app.button('Transfer LTC');
+  await expect(transfer).not.toBeInViewport();
 
   await app.drag(app.text('LTC'), { x: 200 });
-  await app.press('Transfer');
+  await transfer.click();
   const sheet = await app.sheet('Transfer');
   await expectHeight(app, sheet, 555);
   await app.drag(sheet.getByRole('heading'), { y: 450 });
   await expect(sheet).toBeHidden();
-  await expect(page.getByRole('toolbar', { name: 'LTC actions' })).toBeInViewport({ ratio: 0.99 });
+  await expect(app.button('Deposit LTC')).toBeInViewport({ ratio: 0.99 });
 
-  await app.drag(app.text('LTC'), { x: -200 });
-  await expect(page.getByRole('toolbar')).toHaveCount(0);
-  await expect(app.text('Transfer').nth(2)).not.toBeInViewport();
-  await expect(app.text('Transfer').nth(2)).toBeDisabled();
+  // A drag that starts on an action moves the row, and is no press.
+  await app.drag(transfer, { x: -200 });
+  await expect(transfer).not.toBeInViewport();
+  await expect(sheet).toBeHidden();
+
+  await transfer.focus();
+  await page.keyboard.press('Enter');
+  await app.sheet('Transfer');
 });
 
 test('the one sheet takes the height of each content in turn', async ({ app, page }) => {

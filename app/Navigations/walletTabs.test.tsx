@@ -1,10 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { press, pressHardwareBack, settle } from '../../testing/app';
 import { openTab } from '../../testing/tabShell';
 
-async function pressCoinAction(name: string) {
-  fireEvent(screen.getByText('LTC'), 'swipeableWillOpen');
-  fireEvent.press(within(screen.getByLabelText('LTC actions')).getByRole('button', { name }));
+async function chooseCoinAction(actionName: string) {
+  fireEvent(screen.getByText('LTC'), 'accessibilityAction', { nativeEvent: { actionName } });
   await settle();
 }
 
@@ -47,13 +46,13 @@ it.each([
   expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
-it('leads from a coin row to two screens, and to the transfer sheet with its picker', async () => {
+it('leads a screen reader from a coin row to two screens, and to the transfer sheet', async () => {
   await openTab('Wallet');
   for (const route of ['Deposit', 'Withdraw']) {
-    await pressCoinAction(route);
+    await chooseCoinAction(route);
     await expectOpened(route);
   }
-  await pressCoinAction('Transfer');
+  await chooseCoinAction('Transfer');
   await press('Bitcoin');
   expect(screen.getByRole('radio', { checked: true })).toHaveTextContent(/^Bitcoin/);
 });

@@ -2,10 +2,11 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { clamp, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { SwipeAction } from '../../components/Swipe/SwipeAction';
+import { SwipeRow } from '../../components/Swipe/SwipeRow';
 import { windowWidth } from '../../platform/screenSize';
 import { COLORS, type AppTheme } from '../../theme';
 import type { SwipeItem } from './swipeItems';
-import { SwipeAction, SwipeRow } from './SwipeRow';
 
 export const BOX_HEIGHT = 60;
 const ACTION_WIDTH = 100;
@@ -21,15 +22,17 @@ export class SwipeBox extends Component<Props> {
 
   close = () => this._swipeableRow?.close();
 
+  private remove = () => {
+    this.close();
+    this.props.handleDelete();
+  };
+
   leftSwipe = (_progress: SharedValue<number>, dragX: SharedValue<number>) => (
     <SwipeAction
       label={`Delete ${this.props.data.title}`}
       activeOpacity={0.6}
       style={styles.action}
-      onPress={() => {
-        this.close();
-        this.props.handleDelete();
-      }}
+      onPress={this.remove}
     >
       <GrowingLabel dragX={dragX} />
     </SwipeAction>
@@ -38,7 +41,12 @@ export class SwipeBox extends Component<Props> {
   override render() {
     const { colors, data } = this.props;
     return (
-      <SwipeRow ref={this.updateRef} friction={2} renderLeftActions={this.leftSwipe}>
+      <SwipeRow
+        ref={this.updateRef}
+        friction={2}
+        actions={{ Delete: this.remove }}
+        renderLeftActions={this.leftSwipe}
+      >
         <View style={[styles.box, { backgroundColor: colors.background }]}>
           <Text style={[styles.title, { color: colors.title }]}>{data.title}</Text>
         </View>

@@ -2,11 +2,12 @@ import type { RefObject } from 'react';
 import { Text, View } from 'react-native';
 import { Picture } from '../../components/Icons/Picture';
 import type { SheetHandle } from '../../components/Overlays/Sheet';
+import { SwipeRow } from '../../components/Swipe/SwipeRow';
 import { useRouter } from '../../routes/useRouter';
 import { COLORS, FONTS, makeStyles, SIZES } from '../../theme';
+import { ActionPanel } from './ActionPanel';
 import type { CoinRow } from './sampleWallet';
 import type { SheetKind } from './sheets/sheetKinds';
-import { SwipeActions } from './SwipeActions';
 
 type Props = CoinRow & {
   bottomSheet: RefObject<SheetHandle | null>;
@@ -28,7 +29,13 @@ export function ListItem({ icon, coin, amount, rate, subTitle, bottomSheet, shee
   };
 
   return (
-    <SwipeActions label={`${coin} actions`} actions={actions}>
+    <SwipeRow
+      actions={actions}
+      overshootLeft={false}
+      renderLeftActions={(_progress, drag) => (
+        <ActionPanel coin={coin} actions={actions} drag={drag} />
+      )}
+    >
       <View style={styles.card}>
         <Picture source={icon} size={35} />
         <View style={styles.names}>
@@ -40,7 +47,7 @@ export function ListItem({ icon, coin, amount, rate, subTitle, bottomSheet, shee
           <Text style={styles.rate}>{rate}</Text>
         </View>
       </View>
-    </SwipeActions>
+    </SwipeRow>
   );
 }
 
@@ -50,6 +57,7 @@ const useStyles = makeStyles(({ colors }) => ({
     alignItems: 'center',
     gap: 10,
     marginHorizontal: 15,
+    marginBottom: 8,
     padding: 12,
     borderWidth: 1,
     borderColor: colors.borderColor,
