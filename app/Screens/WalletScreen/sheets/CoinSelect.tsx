@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SelectField } from '../../../components/Fields/SelectField';
 import { ModalWindow } from '../../../components/Overlays/ModalWindow';
 import { FONTS } from '../../../theme';
@@ -22,7 +23,10 @@ export function CoinSelect({ initial, size }: { initial: string; size?: 'small' 
         onPress={() => setPicking(true)}
       />
       <ModalWindow visible={isPicking}>
-        <CoinPicker chosen={coin} onChoose={choose} onClose={() => setPicking(false)} />
+        {/* A modal lies outside the app's own provider, and on iOS would not learn of the notch. */}
+        <SafeAreaProvider>
+          <CoinPicker chosen={coin} onChoose={choose} onClose={() => setPicking(false)} />
+        </SafeAreaProvider>
       </ModalWindow>
     </>
   );
