@@ -47,7 +47,7 @@ export function ConvertTable({ rows, onToggle }: Props) {
 const useStyles = makeStyles(({ colors }) => ({
   table: { gap: 4 },
   row: {
-    height: 36,
+    minHeight: 36,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -56,7 +56,7 @@ const useStyles = makeStyles(({ colors }) => ({
     borderColor: 'transparent',
     borderRadius: SIZES.radius,
   },
-  bar: { backgroundColor: COLORS.primary },
+  bar: { paddingVertical: 3, backgroundColor: COLORS.primary },
   checked: { borderColor: COLORS.primary },
   title: { ...FONTS.fontSm, color: COLORS.white },
   cell: { ...FONTS.font, color: colors.title },

@@ -27,7 +27,9 @@ export function TransferSheet({ size }: { size?: 'small' }) {
       </View>
       <CoinSelect initial="Bitcoin" size={size} />
       <TextField placeholder="Amount" style={styles.amount}>
-        <Text style={styles.max}>Max</Text>
+        <View style={styles.max}>
+          <Text style={[styles.text, FONTS.fontLg]}>Max</Text>
+        </View>
       </TextField>
       <View style={styles.available}>
         <Text style={styles.text}>Available:</Text>
@@ -74,7 +76,7 @@ const useStyles = makeStyles(({ colors }) => ({
     transform: [{ rotate: '180deg' }],
   },
   amount: { paddingRight: 55 },
-  max: { ...FONTS.fontLg, position: 'absolute', top: 13, right: 12, color: colors.title },
+  max: { position: 'absolute', top: 13, right: 12, pointerEvents: 'none' },
   available: { flexDirection: 'row', justifyContent: 'space-between' },
   text: { ...FONTS.font, color: colors.title },
   accent: { color: COLORS.primary },
