@@ -2,8 +2,9 @@ import { Text, View } from 'react-native';
 import { FigureCard } from '../../components/Cards/FigureCard';
 import { CopyField } from '../../components/Fields/CopyField';
 import { Header } from '../../components/Header';
+import { Panel, panelLook } from '../../components/Panel';
 import { FormScrollView, Screen } from '../../components/Screen';
-import { COLORS, FONTS, GlobalStyleSheet, makeStyles, SIZES } from '../../theme';
+import { COLORS, FONTS, GlobalStyleSheet, makeStyles } from '../../theme';
 import { BalanceChart } from './BalanceChart';
 import { COUNTERS, REFERRAL } from './sampleReferral';
 import { TierTable } from './TierTable';
@@ -16,12 +17,12 @@ export function ReferralScreen() {
       <FormScrollView contentContainerStyle={styles.content}>
         <View style={styles.counters}>
           {COUNTERS.map((counter) => (
-            <FigureCard key={counter.caption} {...counter} style={[styles.box, styles.counter]} />
+            <FigureCard key={counter.caption} {...counter} style={styles.counter} />
           ))}
         </View>
         <BalanceChart />
         <View style={styles.lower}>
-          <View style={[styles.box, GlobalStyleSheet.container, styles.referral]}>
+          <Panel style={styles.referral}>
             <Text style={styles.invitation}>
               Share your referral and earn crypto with other trader.
             </Text>
@@ -37,27 +38,21 @@ export function ReferralScreen() {
               labelStyle={styles.label}
               style={[FONTS.fontMedium, styles.link]}
             />
-          </View>
-          <TierTable bandStyle={styles.box} />
+          </Panel>
+          <TierTable />
         </View>
       </FormScrollView>
     </Screen>
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles((theme) => ({
   content: { gap: 20, paddingTop: 40, paddingBottom: 80 },
-  box: {
-    borderWidth: 1,
-    borderColor: colors.borderColor,
-    borderRadius: SIZES.radius,
-    backgroundColor: colors.bgLight,
-  },
   counters: { flexDirection: 'row', gap: 10, paddingHorizontal: 15 },
-  counter: { flex: 1 },
+  counter: { ...panelLook(theme), flex: 1 },
   lower: { gap: 20, paddingHorizontal: 15 },
-  referral: { gap: 15 },
-  invitation: { ...FONTS.h6, color: colors.title },
-  label: { color: colors.text },
+  referral: { ...GlobalStyleSheet.container, gap: 15 },
+  invitation: { ...FONTS.h6, color: theme.colors.title },
+  label: { color: theme.colors.text },
   link: { color: COLORS.primary },
 }));

@@ -1,4 +1,5 @@
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
+import { Panel } from '../../components/Panel';
 import { FONTS, makeStyles } from '../../theme';
 import { TIERS, type Tier } from './sampleReferral';
 
@@ -9,16 +10,16 @@ const TITLES: Tier = {
   amountearned: 'Amo. Earned',
 };
 
-export function TierTable({ bandStyle }: { bandStyle: StyleProp<ViewStyle> }) {
+export function TierTable() {
   const styles = useStyles();
   return (
     <View>
       <Text role="heading" style={styles.heading}>
         Find your income with five-tier system
       </Text>
-      <View style={bandStyle}>
+      <Panel>
         <Row cells={TITLES} textStyle={styles.thItem} />
-      </View>
+      </Panel>
       {TIERS.map((tier) => (
         <Row key={tier.tier} cells={tier} textStyle={styles.tbItem} />
       ))}

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Sheet, type SheetHandle } from '../../components/Overlays/Sheet';
 import { FormScrollView, Screen } from '../../components/Screen';
 import { useRouter } from '../../routes/useRouter';
@@ -18,7 +19,7 @@ export function Trade() {
 
   return (
     <Screen>
-      <FormScrollView contentContainerStyle={{ paddingBottom: 80 }}>
+      <FormScrollView contentContainerStyle={styles.content}>
         <TradeHeader
           onSettings={() => settings.current?.open()}
           onDetails={() => router.open('TradeDetails')}
@@ -37,3 +38,7 @@ export function Trade() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 80 },
+});

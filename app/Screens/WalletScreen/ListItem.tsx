@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Text, View } from 'react-native';
 import { Picture } from '../../components/Icons/Picture';
 import type { SheetHandle } from '../../components/Overlays/Sheet';
+import { Panel } from '../../components/Panel';
 import { SwipeRow } from '../../components/Swipe/SwipeRow';
 import { useRouter } from '../../routes/useRouter';
 import { COLORS, FONTS, makeStyles, SIZES } from '../../theme';
@@ -36,7 +37,7 @@ export function ListItem({ icon, coin, amount, rate, subTitle, bottomSheet, shee
         <ActionPanel coin={coin} actions={actions} drag={drag} />
       )}
     >
-      <View style={styles.card}>
+      <Panel style={styles.card}>
         <Picture source={icon} size={35} />
         <View style={styles.names}>
           <Text style={styles.title}>{coin}</Text>
@@ -46,7 +47,7 @@ export function ListItem({ icon, coin, amount, rate, subTitle, bottomSheet, shee
           <Text style={styles.title}>{amount}</Text>
           <Text style={styles.rate}>{rate}</Text>
         </View>
-      </View>
+      </Panel>
     </SwipeRow>
   );
 }
@@ -59,10 +60,7 @@ const useStyles = makeStyles(({ colors }) => ({
     marginHorizontal: 15,
     marginBottom: 8,
     padding: 12,
-    borderWidth: 1,
-    borderColor: colors.borderColor,
     borderRadius: SIZES.radiusLg,
-    backgroundColor: colors.bgLight,
   },
   names: { flex: 1, gap: 2 },
   figures: { alignItems: 'flex-end', gap: 2 },
