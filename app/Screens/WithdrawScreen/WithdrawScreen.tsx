@@ -1,10 +1,10 @@
 import { Text, TextInput, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { CustomButton } from '../../components/Buttons/CustomButton';
+import { besideButton, FieldButton } from '../../components/Fields/FieldButton';
 import { TextField } from '../../components/Fields/TextField';
 import { FormPanel, panelLabel } from '../../components/Forms/FormPanel';
 import { FormScreen } from '../../components/Forms/FormScreen';
-import { Touchable } from '../../components/Touchables/Touchable';
 import { COLORS, FONTS, ICONS, makeStyles } from '../../theme';
 import { CoinBalance } from './CoinBalance';
 
@@ -18,11 +18,11 @@ export function WithdrawScreen() {
           label="Withdraw Address"
           labelStyle={panelLabel}
           placeholder="Withdraw address"
-          style={styles.address}
+          style={besideButton}
         >
-          <Touchable aria-label="Scan QR code" style={styles.scan}>
+          <FieldButton label="Scan QR code">
             <SvgXml xml={ICONS.qr} fill={COLORS.primary} />
-          </Touchable>
+          </FieldButton>
         </TextField>
       </FormPanel>
       <View style={styles.amountArea}>
@@ -34,15 +34,6 @@ export function WithdrawScreen() {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  address: { paddingRight: 48 },
-  scan: {
-    position: 'absolute',
-    right: 0,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   amountArea: { flexGrow: 1, justifyContent: 'center', gap: 8, paddingVertical: 30 },
   prompt: { ...FONTS.font, textAlign: 'center', color: colors.text },
   amount: {

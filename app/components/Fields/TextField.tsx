@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { COLORS, FONTS, GlobalStyleSheet, ICONS, makeStyles, useAppTheme } from '../../theme';
-import { Touchable } from '../Touchables/Touchable';
+import { besideButton, FieldButton } from './FieldButton';
 
 export type TextFieldProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
   /** Drawn above the field. A screen reader calls the field by it, else by its placeholder. */
@@ -63,7 +63,6 @@ export function TextField(props: TextFieldProps) {
 
 /** A field that hides its text, with an eye that shows it. */
 export function PasswordField({ style, ...field }: Omit<TextFieldProps, 'children'>) {
-  const styles = useStyles();
   const { colors } = useAppTheme();
   const [hidden, setHidden] = useState(true);
 
@@ -73,12 +72,11 @@ export function PasswordField({ style, ...field }: Omit<TextFieldProps, 'childre
       autoCorrect={false}
       {...field}
       secureTextEntry={hidden}
-      style={[styles.besideEye, style]}
+      style={[besideButton, style]}
     >
-      <Touchable
-        aria-label={hidden ? 'Şifreyi göster' : 'Şifreyi gizle'}
+      <FieldButton
+        label={hidden ? 'Şifreyi göster' : 'Şifreyi gizle'}
         onPress={() => setHidden(!hidden)}
-        style={styles.eye}
       >
         <SvgXml
           xml={hidden ? ICONS.eyeOpen : ICONS.eyeClose}
@@ -86,7 +84,7 @@ export function PasswordField({ style, ...field }: Omit<TextFieldProps, 'childre
           height={24}
           fill={colors.text}
         />
-      </Touchable>
+      </FieldButton>
     </TextField>
   );
 }
@@ -95,14 +93,4 @@ const useStyles = makeStyles(({ colors }) => ({
   label: { ...FONTS.font, color: colors.title, marginBottom: 6 },
   input: { backgroundColor: colors.inputBg, color: colors.title, borderColor: colors.borderColor },
   inputActive: { borderColor: COLORS.primary },
-  besideEye: { paddingRight: 48 },
-  eye: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 }));
