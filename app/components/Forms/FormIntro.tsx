@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 import { FONTS, makeStyles } from '../../theme';
 
-/** A centred heading over a line of explanation. */
 export function FormIntro({ title, text }: { title: string; text: string }) {
   const styles = useStyles();
   return (

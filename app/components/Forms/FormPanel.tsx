@@ -11,7 +11,6 @@ export const panelLabel = {
   marginBottom: 6,
 };
 
-/** A panel of fields, 20 apart. */
 export function FormPanel({ children }: { children: ReactNode }) {
   return <Panel style={styles.panel}>{children}</Panel>;
 }

@@ -10,7 +10,6 @@ type Props = {
   onPress?: () => void;
 };
 
-/** A centred line of text that ends in a link. */
 export function LinkLine({ lead, link, gap, onPress }: Props) {
   const styles = useStyles();
   return (

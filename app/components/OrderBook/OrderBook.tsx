@@ -21,7 +21,6 @@ const SIDES = {
 
 type Props = { columnHeaders?: boolean };
 
-/** The heading over two equal columns, 10 apart. */
 export function OrderBook({ columnHeaders }: Props) {
   const styles = useStyles();
   return (
