@@ -42,7 +42,10 @@ it.each([
   ['Conversion', 'Convert To USDT'],
 ])('draws the sheet behind the wallet button %s', async (button, text) => {
   await openTab('Wallet');
-  await press(button);
+  // The coin rows' actions bear the same texts, under labels of their own.
+  for (const control of screen.getAllByRole('button', { name: button }))
+    if (!control.props['aria-label']) fireEvent.press(control);
+  await settle();
   expect(screen.getByText(text)).toBeOnTheScreen();
 });
 
