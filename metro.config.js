@@ -6,6 +6,10 @@ const config = getDefaultConfig(__dirname);
 // The browser's barcode decoder.
 config.resolver.assetExts.push('wasm');
 
+// Phones keep React Native's own fetch. On Android, Expo's gives the part of a reply that came
+// before the connection broke as if it were the whole, and half a waybill would be printed.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 // Metro caches modules with the build settings already inlined, so the settings key its cache.
 config.cacheVersion = JSON.stringify(
   Object.entries(process.env)

@@ -1,4 +1,4 @@
-// Installs Expo's runtime (fetch, URL, asset loading) before anything draws.
+// Installs Expo's runtime (URL, asset loading) before anything draws.
 import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
