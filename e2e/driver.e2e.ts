@@ -91,3 +91,23 @@ test('a browser counts as a phone without NFC', async ({ app }) => {
   await app.press('NFC Sevkiyat');
   await expect(app.text('Telefonda NFC Özelliği yok!')).toBeVisible();
 });
+
+test('a sheet that met the back button as it opened still opens and closes', async ({
+  app,
+  page,
+}) => {
+  await app.openShipment();
+  await app.field('EKMEK Miktar').fill('12');
+  await app.button('Evrak Kes').evaluate((button: HTMLElement) => {
+    button.click();
+    history.back();
+  });
+  // Whether that press closed the sheet depends on how far it had come.
+  await expect(async () => {
+    await app.button('Evrak Kes').dispatchEvent('click');
+    await expect(app.button('e-Fatura Kes')).toBeInViewport({ timeout: 2000 });
+  }).toPass({ timeout: 10_000 });
+
+  await app.closeSheet();
+  await expect(page.getByLabel('EKMEK Miktar')).toHaveValue('12');
+});

@@ -1,7 +1,9 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -30,18 +32,21 @@ type Props = {
 export function Sheet({ ref, label, height, openDuration = 300, children, ...look }: Props) {
   const styles = useStyles();
   const modal = useRef<BottomSheetModal>(null);
-  const [isOpen, setOpen] = useState(false);
+  const [phase, setPhase] = useState<'closed' | 'mounting' | 'shown'>('closed');
   const snapPoints = useMemo(() => [height], [height]);
   const animation = useMemo(() => ({ duration: openDuration }), [openDuration]);
 
-  const close = () => modal.current?.dismiss();
+  const close = () => {
+    // Dismissed before it has begun to rise, the library's sheet neither goes nor opens again.
+    if (phase === 'shown') modal.current?.dismiss();
+  };
   const open = () => {
     Keyboard.dismiss();
-    setOpen(true);
+    if (phase === 'closed') setPhase('mounting');
     modal.current?.present();
   };
   useImperativeHandle(ref, () => ({ open, close }));
-  useBackPress(isOpen, close);
+  useBackPress(phase !== 'closed', close);
 
   return (
     <BottomSheetModal
@@ -49,7 +54,10 @@ export function Sheet({ ref, label, height, openDuration = 300, children, ...loo
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       animationConfigs={animation}
-      onDismiss={() => setOpen(false)}
+      // Only this tells of a sheet that was opened again just as it finished closing.
+      onAnimate={(_from, to) => to >= 0 && setPhase('shown')}
+      onDismiss={() => setPhase('closed')}
+      handleComponent={Handle}
       backdropComponent={Backdrop}
       backgroundComponent={Background}
       backgroundStyle={[styles.background, look.backgroundStyle]}
@@ -71,6 +79,15 @@ function Background({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={[style, { pointerEvents: 'none' }]} />;
 }
 
+/** A screen reader can't drag it, and would offer it in English. */
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <View aria-hidden>
+      <BottomSheetHandle {...props} />
+    </View>
+  );
+}
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
@@ -79,7 +96,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       accessibilityLabel="Kapat"
-      accessibilityHint={null}
+      // Given none, the library speaks a hint of its own, in English.
+      accessibilityHint="Açık paneli kapatır"
     />
   );
 }
