@@ -14,7 +14,9 @@ import { readText, store } from './store';
 const unsaved = new Map<DocumentNumberKey, string>();
 
 export async function readDocumentNumber(key: DocumentNumberKey): Promise<string> {
-  return unsaved.get(key) ?? (await readText(key));
+  const read = unsaved.get(key) ?? (await readText(key));
+  // An issue that was answered during the read has spent the number just read.
+  return unsaved.get(key) ?? read;
 }
 
 export async function advanceSequence(key: DocumentNumberKey, next: string): Promise<void> {
