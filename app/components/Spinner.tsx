@@ -7,7 +7,8 @@ export function Spinner({ color, style }: Pick<ActivityIndicatorProps, 'color' |
     <ActivityIndicator
       accessible
       role="progressbar"
-      aria-label="Yükleniyor"
+      // On phones the indicator drops `aria-label`, and passes on only the older name for it.
+      accessibilityLabel="Yükleniyor"
       size="large"
       color={color ?? (dark ? '#fff' : '#322d4d')}
       style={style}

@@ -7,8 +7,12 @@ export const nfc = {
 
   start: () => NfcManager.start(),
 
-  // The option is for iOS, whose scanning sheet would otherwise stay over the next screen.
-  registerForTags: () => NfcManager.registerTagEvent({ invalidateAfterFirstRead: true }),
+  // The options are for iOS, whose scanning sheet would otherwise stay over the next screen.
+  registerForTags: () =>
+    NfcManager.registerTagEvent({
+      alertMessage: 'Telefonu bayinin etiketine yaklaştırınız',
+      invalidateAfterFirstRead: true,
+    }),
 
   /** There is one listener at a time; the returned function clears it. */
   listen(onTag: (records: NdefRecord[]) => void): () => void {

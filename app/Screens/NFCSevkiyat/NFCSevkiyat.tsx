@@ -15,7 +15,8 @@ export function NFCSevkiyat() {
         <>
           <Header title="NFC Sevkiyat" leftIcon="back" />
           <ServerPicture path="/res/nfc2.png" size={333} style={styles.picture} />
-          <Text aria-live="polite" style={[styles.text, { color: 'darkblue' }]}>
+          {/* On phones a text drops `aria-live`. */}
+          <Text accessibilityLiveRegion="polite" style={[styles.text, { color: 'darkblue' }]}>
             {status}
           </Text>
         </>
