@@ -17,7 +17,8 @@ export const printHtml = (html: string) => print({ html });
 /** Downloads a PDF into the cache and prints it. A status outside 200-299 fails the download. */
 export async function printPdfFromUrl(url: string): Promise<void> {
   const file = await File.downloadFileAsync(
-    url,
+    // Android's downloader refuses an address with a blank in it, which this encodes.
+    new URL(url).href,
     new File(Paths.cache, `irsaliye_${Date.now()}.pdf`),
   );
   await print({ uri: file.uri });
