@@ -1,10 +1,22 @@
 import { test } from '../e2e/support/fixtures';
+import { androidBundle } from './androidBundle';
+import { entryKeystroke } from './entryKeystroke';
 import { firstRows } from './firstRows';
+import { heap } from './heap';
 import { mountedElements } from './mountedElements';
 import { searchKeystroke } from './searchKeystroke';
+import { startUp } from './startUp';
 import { report, type Measurement, type Row } from './support/results';
 
-const MEASUREMENTS: Record<string, Measurement> = { firstRows, searchKeystroke, mountedElements };
+const MEASUREMENTS: Record<string, Measurement> = {
+  firstRows,
+  searchKeystroke,
+  mountedElements,
+  entryKeystroke,
+  heap,
+  startUp,
+  androidBundle,
+};
 
 const rows: Row[] = [];
 

@@ -16,7 +16,13 @@ export const androidBundle: Measurement = () => {
   const { bundle, assets } = metadata.fileMetadata.android;
   const bytes = statSync(join(DIST, bundle)).size;
   return Promise.resolve([
-    { name: 'Android bundle', figure: bytes / 1e6, limit: 5, unit: 'MB', detail: `${bytes} bytes of Hermes bytecode` },
+    {
+      name: 'Android bundle',
+      figure: bytes / 1e6,
+      limit: 5,
+      unit: 'MB',
+      detail: `${bytes} bytes of Hermes bytecode`,
+    },
     {
       name: 'Fonts shipped to Android',
       figure: assets.filter(({ ext }) => ext === 'ttf' || ext === 'otf').length,

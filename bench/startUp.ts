@@ -21,7 +21,9 @@ const SHELL = new RegExp(
 
 function sourceMapOf(url: string): SourceMap {
   const text = readFileSync(join(MAPS, `${new URL(url).pathname}.map`), 'utf8');
-  const payload = v.custom<SourceMapPayload>((json) => v.is(v.object({ mappings: v.string() }), json));
+  const payload = v.custom<SourceMapPayload>((json) =>
+    v.is(v.object({ mappings: v.string() }), json),
+  );
   return new SourceMap(v.parse(payload, JSON.parse(text)));
 }
 

@@ -5,5 +5,10 @@ import { browserEnvironment, DEMO_SETTINGS, installPackages } from './lib/setUp.
 await installPackages();
 
 const environment = { ...DEMO_SETTINGS, ...(await browserEnvironment()) };
-await runOrExit(['node', 'scripts/build.mjs', '--web'], environment);
+await runOrExit(['node', 'scripts/build.mjs'], environment);
+// Apart from the release build, whose size a source map would change.
+await runOrExit(
+  ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', '.expo/bench'],
+  environment,
+);
 await runOrExit(['playwright', 'test', '--config=bench/playwright.config.ts'], environment);
