@@ -14,7 +14,7 @@ const SHELL = new RegExp(
     'Navigations/(Routes|RootView|StackNavigator|routeTable|DrawerNavigation)\\.',
     'components/(Header|Screen|Spinner|ThemeBtn|PatternBackground)\\.',
     'components/(Icons|Touchables)/',
-    'components/(Buttons/(Arrow|Custom)Button|Fields/TextField|Toggles/useKnobSpring)\\.',
+    'components/(Buttons/(Arrow|Custom)Button|Fields/(TextField|FieldButton)|Toggles/useKnobSpring)\\.',
     'components/Overlays/Snackbar\\.',
   ].join('|')})`,
 );

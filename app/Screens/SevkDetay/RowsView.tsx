@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from '../../components/Dividers/Divider';
 import { decimalText } from '../../domain/decimalText';
+import { LongColumn } from '../../platform/LongColumn';
 import { EntryField } from './EntryField';
 import { kirmizi, NAVY, siyah } from './ink';
 import { useSevkState, type SevkProps } from './useSevkState';
@@ -18,9 +19,11 @@ export function RowsView({ sevk }: SevkProps) {
         <Text style={[styles.centred, { width: '18%', color: 'blue' }]}>Tahsilat</Text>
       </View>
       <Divider color={siyah} />
-      {Array.from({ length: count }, (_, index) => (
-        <Row key={index} sevk={sevk} index={index} />
-      ))}
+      <LongColumn>
+        {Array.from({ length: count }, (_, index) => (
+          <Row key={index} sevk={sevk} index={index} />
+        ))}
+      </LongColumn>
     </View>
   );
 }
