@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { pressHardwareBack, startApp } from '../../testing/app';
+import { answerCameraRequest } from '../../testing/camera';
 import { phone } from '../../testing/phone';
 import { refused, serve } from '../../testing/server';
 import { ROUTE_NAMES } from '../routes/routeNames';
@@ -11,6 +12,7 @@ it.each(ROUTE_NAMES.filter((name) => name !== 'SignIn'))(
   'draws %s above the sign-in screen, and leaves it by the back button',
   async (route) => {
     serve({ BayiSec: refused('Kapalı') });
+    answerCameraRequest(true);
     phone.store.darkMode = '1';
     await startApp(route);
     expect(signInButton()).toBeNull();

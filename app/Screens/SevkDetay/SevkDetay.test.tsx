@@ -46,6 +46,17 @@ it('sums what is typed, posts every row once, and loads again', async () => {
   expect(field('EKMEK Miktar')).toHaveDisplayValue('0');
 });
 
+it('redraws only the row that is typed in', async () => {
+  await openShipment();
+  // A row makes its handlers anew whenever it is drawn.
+  const handlerOf = (label: string): unknown => field(label).props.onChangeText;
+  const before = [handlerOf('EKMEK İade'), handlerOf('SİMİT İade')];
+  type('EKMEK Miktar', '3');
+
+  expect(handlerOf('EKMEK İade')).not.toBe(before[0]);
+  expect(handlerOf('SİMİT İade')).toBe(before[1]);
+});
+
 it("keeps the server's amounts until their own entry is edited", async () => {
   const approved = {
     ...EKMEK,

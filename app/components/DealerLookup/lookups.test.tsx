@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Camera, CameraView, PermissionStatus } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import { press, pressHardwareBack, settle, startApp } from '../../../testing/app';
+import { answerCameraRequest } from '../../../testing/camera';
 import { nfcReader } from '../../../testing/nfcReader';
 import { phone } from '../../../testing/phone';
 import { accepted, delayed, refused, serve, type Answer } from '../../../testing/server';
@@ -16,13 +17,6 @@ const textRecord = (text: string, language = 'en') => ({
   tnf: 1,
   payload: [language.length, ...Buffer.from(language + text)],
 });
-
-function answerCameraRequest(granted: boolean) {
-  const status = granted ? PermissionStatus.GRANTED : PermissionStatus.DENIED;
-  jest
-    .spyOn(Camera, 'requestCameraPermissionsAsync')
-    .mockResolvedValue({ status, granted, expires: 'never', canAskAgain: true });
-}
 
 async function open(route: 'BarkodluSevkiyat' | 'NFCSevkiyat', answer: Answer | Promise<Answer>) {
   phone.store = { FirmaId: '1', dtId: '7' };
