@@ -90,7 +90,7 @@ test('the settings rows open their sheet or their screen', async ({ app }) => {
     await expect(app.field(caption)).toHaveValue('');
     await app.field(caption).fill('typed');
     await app.press(button);
-    await app.drag(app.text(caption), { y: 160 });
+    await app.dragSheetDown(sheet);
     await expect(sheet).toBeHidden();
   }
 

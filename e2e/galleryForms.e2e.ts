@@ -127,7 +127,8 @@ test('a sheet opens at the height of the row just pressed, and closes by a drag'
     await sheet.getByRole('button', { name: inert }).click();
     await expect.poll(() => topOf(sheet)).toBeCloseTo(844 - height + handleHeight, 0);
 
-    await app.drag(heading(page, title), { y: height - 120 });
+    await expect(heading(page, title)).toBeVisible();
+    await app.dragSheetDown(sheet);
     await expect(sheet).toBeHidden();
   }
 });

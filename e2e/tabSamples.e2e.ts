@@ -123,7 +123,7 @@ test('the time in force outlives its sheet', async ({ app, page }) => {
   const sheet = await app.sheet('Order settings');
   await expect(radio(page, 'GTC')).toBeChecked();
   await radio(page, 'FOK').click();
-  await app.drag(app.text('Funding / Countdown'), { y: 130 });
+  await app.dragSheetDown(sheet);
   await expect(sheet).toBeHidden();
 
   await app.press('Order settings');

@@ -77,7 +77,7 @@ test('a coin row stays open after an action, until it is dragged back', async ({
   await transfer.click();
   const sheet = await app.sheet('Transfer');
   await expectHeight(app, sheet, 555);
-  await app.drag(sheet.getByRole('heading'), { y: 450 });
+  await app.dragSheetDown(sheet);
   await expect(sheet).toBeHidden();
   await expect(app.button('Deposit LTC')).toBeInViewport({ ratio: 0.99 });
 

@@ -88,6 +88,14 @@ export class AppPage {
     await expect(this.page.getByRole('dialog')).toBeHidden();
   }
 
+  /** From its top edge to the screen's foot: a shorter drag closes a sheet only if it is quick. */
+  async dragSheetDown(sheet: Locator) {
+    await sheet.hover({ position: { x: 8, y: 4 } });
+    await this.page.mouse.down();
+    await this.page.mouse.move(8, (this.page.viewportSize()?.height ?? 0) - 1, { steps: 12 });
+    await this.page.mouse.up();
+  }
+
   /** Leaves the top screen by its back arrow, and waits until it has slid out. */
   async leave() {
     const arrows = this.page.getByLabel('Geri', { exact: true });
