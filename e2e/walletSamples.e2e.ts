@@ -21,8 +21,9 @@ test('the profile keeps the language and the picture that were picked', async ({
   await (await app.sheet('Select language')).getByRole('radio', { name: 'Urdu' }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
   await app.press('Language Urdu');
+  await app.sheet('Select language');
   await expect(page.getByRole('radio', { checked: true })).toHaveText('Urdu');
-  await page.goBack();
+  await app.closeSheet();
 
   const chooser = page.waitForEvent('filechooser');
   await app.press('Change picture');

@@ -36,6 +36,9 @@ export const test = base.extend<{ app: AppPage }, { builds: AppPage['builds'] }>
       },
     );
 
+    // File dialogs are caught only once there is a listener, and a press could outrun a later one.
+    page.on('filechooser', () => {});
+
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => {
