@@ -64,7 +64,7 @@ test('a driver sets the series, delivers, approves, issues and prints', async ({
   await expect(app.field('EKMEK Miktar')).toHaveValue('20');
 
   await app.openSheet('Evrak Yazdır');
-  await app.press('e-İrsaliye Yazdır');
+  await app.pressAgain('e-İrsaliye Yazdır');
   await expect.poll(() => printed).toEqual(['text/html', 'application/pdf']);
 });
 

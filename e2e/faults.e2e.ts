@@ -95,12 +95,9 @@ for (const [endpoint, sheet, button, faults] of ACTIONS) {
     await app.field('EKMEK Miktar').fill('12');
     if (sheet) await app.openSheet(sheet);
 
-    await survive(
-      app,
-      endpoint,
-      faults,
-      () => app.press(button),
-      () => expect(app.field('EKMEK Miktar')).toHaveValue('12'),
+    const send = () => (sheet ? app.pressAgain(button) : app.press(button));
+    await survive(app, endpoint, faults, send, () =>
+      expect(app.field('EKMEK Miktar')).toHaveValue('12'),
     );
     await expect(page.locator('iframe')).toHaveCount(0);
     if (sheet === 'Evrak Kes') {
@@ -110,7 +107,7 @@ for (const [endpoint, sheet, button, faults] of ACTIONS) {
     }
 
     const reply = await holdRefusal(app, endpoint);
-    await app.press(button);
+    await send();
     if (sheet) await app.closeSheet();
     await app.leave();
     await reply();

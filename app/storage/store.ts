@@ -28,14 +28,18 @@ type StoredTexts = {
 
 type StoreKey = keyof StoredTexts;
 
-let lastOperation: Promise<unknown> = Promise.resolve();
+/** Makes a function that starts each operation once the one before it has ended. */
+export function createQueue() {
+  let lastOperation: Promise<unknown> = Promise.resolve();
+  return <T>(operation: () => Promise<T>): Promise<T> => {
+    const result = lastOperation.then(operation);
+    lastOperation = result.catch(() => {});
+    return result;
+  };
+}
 
 // Callers write without waiting and read right after, so operations must end in the order issued.
-function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-  const result = lastOperation.then(operation);
-  lastOperation = result.catch(() => {});
-  return result;
-}
+const inTurn = createQueue();
 
 export const store = {
   /** The stored text, or null. It may be anything: another version may have written it. */

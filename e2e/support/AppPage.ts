@@ -70,6 +70,12 @@ export class AppPage {
     for (const name of names) await this.button(name).click();
   }
 
+  /** Presses a document's button late enough not to be taken for the second of a double tap. */
+  async pressAgain(name: string) {
+    await this.page.waitForTimeout(1000);
+    await this.press(name);
+  }
+
   /** The named bottom sheet, once it has come to rest. */
   async sheet(name: string) {
     const sheet = this.page.getByRole('dialog', { name, exact: true });

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Sheet, type SheetHandle } from '../../components/Overlays/Sheet';
+import { ACTION_TITLES } from './actions';
 import { ButtonRenk } from './ButtonRenk';
 import { NAVY } from './ink';
 import type { SevkProps } from './useSevkState';
@@ -9,17 +10,17 @@ type SheetRef = { ref: Ref<SheetHandle> };
 
 export function IssueSheet({ ref, sevk }: SevkProps & SheetRef) {
   const actions = [
-    { title: 'e-İrsaliye Kes', color: NAVY, onPress: sevk.eIrsaliye },
-    { title: 'e-Fatura Kes', color: 'darkgreen', onPress: sevk.eFatura },
+    { title: ACTION_TITLES.irsKes, color: NAVY, onPress: sevk.eIrsaliye },
+    { title: ACTION_TITLES.fatKes, color: 'darkgreen', onPress: sevk.eFatura },
   ];
   return <ActionsSheet ref={ref} label="Evrak Kes" height={200} actions={actions} />;
 }
 
 export function PrintSheet({ ref, sevk }: SevkProps & SheetRef) {
   const actions = [
-    { title: 'Teslim Fişi Yazdır', color: 'navy', onPress: sevk.teslimFisi },
-    { title: 'e-İrsaliye Yazdır', color: 'darkred', onPress: sevk.irsaliyeYazdir },
-    { title: 'e-Fatura Yazdır', color: 'darkgreen', onPress: sevk.faturaYazdir },
+    { title: ACTION_TITLES.teslimFisiAc, color: 'navy', onPress: sevk.teslimFisi },
+    { title: ACTION_TITLES.irsAc, color: 'darkred', onPress: sevk.irsaliyeYazdir },
+    { title: ACTION_TITLES.fatAc, color: 'darkgreen', onPress: sevk.faturaYazdir },
   ];
   return <ActionsSheet ref={ref} label="Evrak Yazdır" height={300} actions={actions} />;
 }

@@ -8,9 +8,12 @@ import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { readDocumentSettings } from '../../storage/documentSettings';
 import { readShipmentContext } from '../../storage/shipmentContext';
+import { ACTION_TITLES, type Action } from './actions';
 import { fatKes, irsKes, issueDocument, missingNumberText, type IssueKind } from './issuing';
 import { fatAc, irsAc, teslimFisiAc } from './printing';
 import { INITIAL_STATE, type SevkState } from './state';
+
+const DOUBLE_TAP_MS = 1000;
 
 const apiError = (handler: string) => `api error ${handler} SevkiyatTablo `;
 
@@ -18,6 +21,7 @@ const apiError = (handler: string) => `api error ${handler} SevkiyatTablo `;
 export class SevkController {
   state = INITIAL_STATE;
   private readonly listeners = new Set<() => void>();
+  private readonly lastPress = new Map<Action, number>();
 
   constructor(private readonly isOpen: () => boolean) {}
 
@@ -31,7 +35,7 @@ export class SevkController {
   tahsilatDegistir = (typed: string, index: number) => this.edit('Tahsilat', typed, index);
 
   getBayiSec = () =>
-    void this.run({ logAs: 'getBayiSec error : ', onlyReads: true }, async () => {
+    void this.run({ logAs: 'getBayiSec error : ' }, async () => {
       this.setState({ shipment: null, toplamlar: null });
       const settings = await readDocumentSettings();
       const context = await readShipmentContext();
@@ -56,15 +60,17 @@ export class SevkController {
     const { loading, context, shipment } = this.state;
     if (loading || !shipment) return;
     const adres = approvalRecords(context, shipment.urunler);
-    void this.run({}, () => postApproval(context.apiYol, adres)).then((approved) => {
-      if (approved && this.isOpen()) this.getBayiSec();
-    });
+    void this.run({ action: 'onayla' }, () => postApproval(context.apiYol, adres)).then(
+      (approved) => {
+        if (approved && this.isOpen()) this.getBayiSec();
+      },
+    );
   };
 
   getToplamlar = () => {
     const { loading, context } = this.state;
     if (loading) return;
-    void this.run({ logAs: apiError('getToplamlar'), onlyReads: true }, async () => {
+    void this.run({ logAs: apiError('getToplamlar') }, async () => {
       const reply = await request(context.apiYol, 'BayiGunlukToplam', context);
       if (reply.Status) this.setState({ toplamlar: reply.payload });
       return reply;
@@ -92,41 +98,57 @@ export class SevkController {
     this.setState({ shipment: { ...shipment, urunler } });
   }
 
-  /** The sheets stay open while a request runs, so a double tap must not start a second. */
-  private mayStart(permission: DocumentSwitchKey): boolean {
-    if (this.state.loading) return false;
+  /**
+   * The sheets stay open during a request and after it, so a double tap must not start a second,
+   * even if the server has answered between its two taps.
+   */
+  private mayStart(permission: DocumentSwitchKey, action: Action): boolean {
+    const now = performance.now();
+    const repeated = now - (this.lastPress.get(action) ?? -Infinity) < DOUBLE_TAP_MS;
+    this.lastPress.set(action, now);
+
+    if (repeated || this.state.loading) return false;
     if (this.state.settings[permission]) return true;
     showAlert('Yetki', 'Bu özellik kapalıdır, lütfen yöneticiniz ile iletişime geçiniz..');
     return false;
   }
 
-  private issue(permission: DocumentSwitchKey, name: string, kind: IssueKind) {
-    if (!this.mayStart(permission)) return;
+  private issue(permission: DocumentSwitchKey, action: Action, kind: IssueKind) {
+    if (!this.mayStart(permission, action)) return;
     const missing = missingNumberText(kind, this.state.settings);
     if (missing) return showAlert('Hata', missing);
 
-    void this.run({ logAs: apiError(name) }, async () => {
+    void this.run({ action, logAs: apiError(action) }, async () => {
       const reply = await issueDocument(kind, this.state);
       if (reply.Status) this.setState({ shipment: reply.payload });
       return reply;
     });
   }
 
-  private print(permission: DocumentSwitchKey, name: string, open: typeof irsAc) {
-    if (this.mayStart(permission)) void this.run({ logAs: apiError(name) }, () => open(this.state));
+  private print(permission: DocumentSwitchKey, action: Action, open: typeof irsAc) {
+    if (!this.mayStart(permission, action)) return;
+    void this.run({ action, logAs: apiError(action) }, () =>
+      open(this.state, (title, message) => this.alert(title, message, action)),
+    );
   }
 
   /**
-   * Runs one request of the screen, alerts its refusal or its failure, and tells whether it went
-   * through. Once the screen is left, a request that `onlyReads` no longer matters; that an approval
-   * or a document has failed, the driver must hear on any screen.
+   * Once the screen is left, a read no longer matters. That an `action` has failed, the driver must
+   * hear on any screen, and must not take it for the next dealer's.
    */
+  private alert(title: string, message: string, action?: Action) {
+    if (this.isOpen()) return showAlert(title, message);
+    if (!action) return;
+    showAlert(title, `${this.state.context.bayiAdi} - ${ACTION_TITLES[action]}\n${message}`);
+  }
+
+  /** Runs one request, alerts its refusal or its failure, and tells whether it went through. */
   private async run(
-    { logAs, onlyReads }: { logAs?: string; onlyReads?: boolean },
+    { action, logAs }: { action?: Action; logAs?: string },
     work: () => Promise<Reply<unknown> | void>,
   ): Promise<boolean> {
     const report = (title: string, message: string) => {
-      if (!onlyReads || this.isOpen()) showAlert(title, message);
+      this.alert(title, message, action);
       return false;
     };
 

@@ -16,14 +16,15 @@ it('sums what is typed, posts every row once, and loads again', async () => {
   const approval = delayed();
   const server = await openShipment({}, { SevkOnaylaPost: approval.answer });
   type('EKMEK Miktar', '3');
+  type('EKMEK İade', '1');
   type('SİMİT İade', '2,50');
   type('SİMİT Tahsilat', '50,');
   expectFigures({
     'Satış Tutarı': '35.40 ₺',
-    'İade Tutarı': '18.75 ₺',
+    'İade Tutarı': '30.55 ₺',
     'Toplam Tahsilat': '50.00 ₺',
     'Önceki Bakiye': '100.00 ₺',
-    'Yeni Bakiye': '66.65 ₺',
+    'Yeni Bakiye': '54.85 ₺',
   });
 
   await press('Onayla');
@@ -39,7 +40,7 @@ it('sums what is typed, posts every row once, and loads again', async () => {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       adres:
-        `${record}&id=11&mik=3&ia=0&baf=10&th=0&kDh=false&kOrn=18&say=0&sayi=0$` +
+        `${record}&id=11&mik=3&ia=1&baf=10&th=0&kDh=false&kOrn=18&say=0&sayi=0$` +
         `${record}&id=12&mik=0&ia=2,5&baf=7,5&th=50,&kDh=true&kOrn=18.5&say=0&sayi=0$`,
     }),
   });
@@ -140,7 +141,7 @@ it('shows the daily totals in place of the rows until the next load', async () =
   expect(field('EKMEK Miktar')).toBeOnTheScreen();
 });
 
-it('tells of a failed approval even after the screen was left', async () => {
+it('tells whose approval has failed once the screen was left', async () => {
   const approval = delayed();
   await openShipment({}, { SevkOnaylaPost: approval.answer });
   await press('Onayla');
@@ -148,5 +149,5 @@ it('tells of a failed approval even after the screen was left', async () => {
   approval.arrive(refused('Gün kapalı'));
   await settle();
 
-  expect(phone.alerts).toEqual([['Uyarı', 'Gün kapalı']]);
+  expect(phone.alerts).toEqual([['Uyarı', 'ÇINAR MARKET - Onayla\nGün kapalı']]);
 });

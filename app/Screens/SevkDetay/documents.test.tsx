@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { printAsync } from 'expo-print';
 import { press, pressHardwareBack, settle, startApp, type } from '../../../testing/app';
@@ -38,6 +38,14 @@ async function choose(action: string) {
   await press(action.endsWith('Kes') ? 'Evrak Kes' : 'Evrak Yazdır');
   await press(action);
 }
+
+async function leave() {
+  await pressHardwareBack();
+  await screen.unmountAsync();
+}
+
+/** The series and the number of each request that carried them. */
+const numbers = (sent: string[]) => sent.flatMap((url) => url.match(/seri=.*/) ?? []);
 
 it.each([
   ['e-İrsaliye Kes', { ei: 'false', irsaliyeSeri: '' }, YETKI],
@@ -104,26 +112,88 @@ describe('issuing', () => {
     },
   );
 
-  it('does not give the next dealer the number of an issue that is still on its way', async () => {
-    const issue = delayed();
-    const server = await openShipment(SETTINGS, { irsKes: issue.answer });
-    await choose('e-İrsaliye Kes');
-    await pressHardwareBack();
-    await screen.unmountAsync();
+  it('takes presses less than a second apart for one, however fast the server is', async () => {
+    const server = await openShipment(SETTINGS, { irsKes: ISSUED });
+    await press('Evrak Kes');
+    for (const pause of [200, 999, 1000, 0]) {
+      fireEvent.press(screen.getByRole('button', { name: 'e-İrsaliye Kes' }));
+      await act(() => jest.advanceTimersByTimeAsync(pause));
+    }
 
-    await startApp('SevkDetay');
-    await choose('e-İrsaliye Kes');
-    expect(phone.alerts).toEqual([['Hata', expect.stringContaining('henüz sonuçlanmadı')]]);
+    expect(numbers(server.sent())).toEqual(['seri=IRS&sira=0041', 'seri=IRS&sira=42']);
+  });
 
-    issue.arrive(ISSUED);
-    await settle();
-    await press('e-İrsaliye Kes');
-    expect(server.sent().flatMap((url) => url.match(/sira=.*/) ?? [])).toEqual([
-      'sira=0041',
-      'sira=42',
-    ]);
+  describe('while an issue is still on its way', () => {
+    async function leaveUnanswered() {
+      const issue = delayed();
+      const server = await openShipment(SETTINGS, { irsKes: issue.answer });
+      await choose('e-İrsaliye Kes');
+      await leave();
+      server.answers.irsKes = ISSUED;
+      phone.store.BayiAdi = 'GÜNEŞ BAKKAL';
+      return { issue, server };
+    }
+
+    it.each(['0041', '41'])('does not give the next dealer its number as %s', async (sira) => {
+      const { issue, server } = await leaveUnanswered();
+      phone.store.irsaliyeSira = sira;
+      await startApp('SevkDetay');
+      await choose('e-İrsaliye Kes');
+
+      issue.arrive(ISSUED);
+      await settle();
+      await press('e-İrsaliye Kes');
+      expect(phone.alerts).toEqual([
+        ['Hata', expect.stringMatching(/ÇINAR MARKET .*IRS \/ 0041 .*Belge Ayarları/)],
+      ]);
+      expect(numbers(server.sent())).toEqual(['seri=IRS&sira=0041', 'seri=IRS&sira=42']);
+    });
+
+    it.each([
+      ['NEW', '500', '501'],
+      ['IRS', '500', '501'],
+    ])('issues under %s / %s, and the late reply changes nothing', async (seri, sira, next) => {
+      const { issue, server } = await leaveUnanswered();
+      await startApp('BelgeAyarlari');
+      type('İrsaliye Seri', seri);
+      type('İrsaliye Sıra', sira);
+      await press('Kaydet');
+      await leave();
+      await startApp('SevkDetay');
+      await choose('e-İrsaliye Kes');
+
+      issue.arrive(ISSUED);
+      await settle();
+      await press('e-İrsaliye Kes');
+      expect(numbers(server.sent()).slice(1)).toEqual([
+        `seri=${seri}&sira=${sira}`,
+        `seri=${seri}&sira=${next}`,
+      ]);
+    });
   });
 });
+
+it.each<[string, string, Answer, string, string]>([
+  ['e-İrsaliye Kes', 'irsKes', { status: 504, body: '' }, 'Hata', 'Sunucu yanıtı okunamadı'],
+  ['e-Fatura Kes', 'fatKes', refused('Olmaz'), 'Uyarı', 'Olmaz'],
+  ['e-Fatura Yazdır', 'fatAc', { body: 'Fatura yok' }, 'Bilgi', 'Fatura yok'],
+  ['e-İrsaliye Yazdır', 'irsAcPdfYol', { body: '@a-1.pdf' }, 'Hata', 'Bir sorun oluştu : '],
+])(
+  'names the dealer and "%s" when %s fails after the screen was left',
+  async (action, endpoint, answer, title, text) => {
+    const late = delayed();
+    await openShipment({ ...SETTINGS, qr: 'true' }, { [endpoint]: late.answer });
+    await choose(action);
+    await pressHardwareBack();
+    await press('Geri');
+    late.arrive(answer);
+    await settle();
+
+    expect(phone.alerts).toEqual([
+      [title, expect.stringContaining(`ÇINAR MARKET - ${action}\n${text}`)],
+    ]);
+  },
+);
 
 describe('printing', () => {
   const HTML = '<td colspan="2">A-1</td>';

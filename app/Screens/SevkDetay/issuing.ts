@@ -2,7 +2,7 @@ import type { Reply } from '../../api/envelope';
 import { request } from '../../api/request';
 import { RequestError } from '../../api/RequestError';
 import type { DocumentSettings } from '../../domain/documentSettings';
-import { nextSequence } from '../../domain/sequence';
+import { sameNumber, type DocumentNumber } from '../../domain/sequence';
 import type { Shipment } from '../../domain/shipment';
 import { advanceSequence, readDocumentNumber } from '../../storage/documentSettings';
 import type { SevkState } from './state';
@@ -25,25 +25,31 @@ export function missingNumberText({ name }: IssueKind, settings: DocumentSetting
   return null;
 }
 
+type Issue = DocumentNumber & { kind: IssueKind; bayiAdi: string };
+
 /** An issue outlives its screen: the driver may be at the next dealer before it is answered. */
-const unanswered = new Set<IssueKind>();
+const unanswered = new Set<Issue>();
+
+const waitingText = ({ kind, bayiAdi, seri, sira }: Issue) =>
+  `${bayiAdi} için ${seri} / ${sira} numaralı ${kind.name} isteği henüz sonuçlanmadı. ` +
+  'Lütfen bekleyiniz ya da numarayı "Belge Ayarları" menüsünden değiştiriniz.';
 
 /** Has the server issue a document under the next number, and never offers a spent one again. */
 export async function issueDocument(
   kind: IssueKind,
   { context, settings }: SevkState,
 ): Promise<Reply<Shipment>> {
-  if (unanswered.has(kind)) {
-    throw new Error(`Önceki ${kind.name} isteği henüz sonuçlanmadı, lütfen bekleyiniz`);
-  }
-  unanswered.add(kind);
-  try {
-    const key = `${kind.name}Sira` as const;
-    // Read afresh: an earlier screen's issue may have been answered since this one loaded.
-    const sira = await readDocumentNumber(key);
-    const spend = () => advanceSequence(key, nextSequence(sira));
+  // Read afresh: an earlier screen's issue may have been answered since this one loaded.
+  const number = await readDocumentNumber(kind.name);
+  const waiting = [...unanswered].find((other) => other.kind === kind && sameNumber(other, number));
+  if (waiting) throw new Error(waitingText(waiting));
 
-    const values = { ...context, seri: settings[`${kind.name}Seri`], sira };
+  const issue = { ...number, kind, bayiAdi: context.bayiAdi };
+  unanswered.add(issue);
+  try {
+    const spend = () => advanceSequence(kind.name, number);
+
+    const values = { ...context, ...number };
     const reply = await request(context.apiYol, kind.endpoint(settings), values).catch(
       async (error: unknown) => {
         // The server has used the number by now, so it advances even if the rows fail to parse.
@@ -54,6 +60,6 @@ export async function issueDocument(
     if (reply.Status) await spend();
     return reply;
   } finally {
-    unanswered.delete(kind);
+    unanswered.delete(issue);
   }
 }
