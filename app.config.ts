@@ -39,6 +39,8 @@ const app: ExpoConfig = {
       // Narrow enough for the name to fit the round mask of Android 12 and later.
       { image: `${ARTWORK}/splash.png`, imageWidth: 160, backgroundColor: '#ffffff' },
     ],
+    // iOS 27 stops an app that has no scene life cycle at its launch.
+    ['expo-build-properties', { ios: { enableSceneSupport: true } }],
   ],
 };
 

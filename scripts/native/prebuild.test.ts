@@ -8,6 +8,7 @@ import { dependencies } from '../../package.json';
 const ROOT = join(__dirname, '../..');
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const INFO_PLIST = 'ios/Sarvelonix/Info.plist';
+const APP_DELEGATE = 'ios/Sarvelonix/AppDelegate.swift';
 const MAIN_ACTIVITY = 'android/app/src/main/java/com/sarvelonix/app/MainActivity.kt';
 
 // Prebuild writes into the project, so it is given a copy.
@@ -56,7 +57,15 @@ describe('with a plain HTTP main base', () => {
     expect(read('android/app/src/main/res/values/strings.xml')).toContain('"app_name">Sarvelonix<');
     expect(read(MAIN_ACTIVITY)).toContain('getMainComponentName(): String = "Sarvelonix"');
     expect(read(INFO_PLIST)).toContain('<key>CFBundleDisplayName</key><string>Sarvelonix<');
-    expect(read('ios/Sarvelonix/AppDelegate.swift')).toContain('withModuleName: "Sarvelonix"');
+    expect(read(APP_DELEGATE)).toContain('let reactNativeFactoryModuleName = "Sarvelonix"');
+    expect(read(APP_DELEGATE)).not.toContain('withModuleName');
+  });
+
+  it('starts iOS in a scene', () => {
+    expect(read(INFO_PLIST)).toMatch(
+      /<key>UIApplicationSceneManifest<.*>UISceneDelegateClassName<\/key><string>EXExpoAppSceneDelegate</,
+    );
+    expect(read(APP_DELEGATE)).toMatch(/class AppDelegate: .*ExpoReactNativeFactoryProvider/);
   });
 
   it("asks Android for four permissions, counting the libraries' own", async () => {
@@ -120,6 +129,10 @@ describe('with an HTTPS main base', () => {
   it('allows a release build no plain HTTP, whatever an earlier prebuild allowed', () => {
     expect(networkRules('main')).not.toContain('"true"');
     expect(read(INFO_PLIST)).toContain(transportSecurity('<dict/>'));
+  });
+
+  it('names the component once, however often it runs', () => {
+    expect(read(APP_DELEGATE).match(/reactNativeFactoryModuleName/g)).toHaveLength(1);
   });
 
   it('stops if the template names its component in another way', () => {
