@@ -78,20 +78,16 @@ it.each<[string, object, string]>([
   ['a missing pie', { pieKategCirolar: undefined }, '%100 Hepsi'],
   ['a pie that is not JSON', { pieKategCirolar: '[{' }, '%100 Hepsi'],
   ['a pie of zeros', { pieKategCirolar: pie({ name: 'Hepsi', sayi: 0 }) }, '%100 Hepsi'],
-  [
-    'a negative slice',
-    { pieKategCirolar: pie({ name: 'Hepsi', sayi: 2 }, { sayi: -1 }) },
-    '%100 Hepsi',
-  ],
 ])('shows all the rest of a report with %s', async (_case, changes, dropped) => {
   await showReport(changes);
   expect(OPTIONAL.filter((text) => !shown(text))).toEqual([dropped]);
   expect(shown(/Hepsi/)).toBe(dropped !== '%100 Hepsi');
 });
 
-it('draws slices without a colour or a label', async () => {
-  await showReport({ pieKategCirolar: pie({ sayi: 3 }, { sayi: 2, name: null, color: null }) });
-  expect(['%60', '%40'].map(shown)).toEqual([true, true]);
+it('draws slices without a colour or a label, and leaves out a negative one', async () => {
+  const slices = [{ sayi: 3 }, { sayi: -1, name: 'Eksi' }, { sayi: 2, name: null, color: null }];
+  await showReport({ pieKategCirolar: pie(...slices) });
+  expect(['%60', '%40', /Eksi/].map(shown)).toEqual([true, true, false]);
 });
 
 it.each([

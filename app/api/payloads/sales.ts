@@ -4,7 +4,7 @@ import { displayText, displayTexts, finiteNumber, optionalList } from './fields'
 export const branches = v.array(displayTexts(['SubeAdi']));
 
 const slice = v.object({
-  sayi: v.nullish(v.pipe(finiteNumber, v.minValue(0)), 0),
+  sayi: v.nullish(finiteNumber, 0),
   name: v.fallback(displayText, ''),
   color: v.fallback(v.optional(v.pipe(v.string(), v.nonEmpty())), undefined),
 });
@@ -17,6 +17,7 @@ const pie = v.fallback(
     v.string(),
     v.parseJson(),
     v.array(slice),
+    v.filterItems(({ sayi }) => sayi >= 0),
     v.someItem(({ sayi }) => sayi > 0),
   ),
   () => [],

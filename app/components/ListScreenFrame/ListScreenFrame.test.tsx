@@ -119,6 +119,21 @@ it('lets a row without a name pass only the empty search', async () => {
   }
 });
 
+it.each(['id', 'key'])('draws each row once, whatever its field `%s` holds', async (field) => {
+  // Whole rows: those are the ones that reach the list with their unknown fields.
+  const whole = { Tip: '', BakiyeDurum: '', strBakiye: '' };
+  const rows = [1, 1, 2, 2, 3].map((id, at) => ({ ...whole, [field]: id, BayiAdi: `BÜFE ${at}` }));
+  serve({ GetBayiler: accepted(rows) });
+  await startApp('Bayiler');
+
+  for (const typed of ['4', '', '3', '']) {
+    type('Ara', typed);
+    await settle();
+  }
+  // The drawn views, since queries would miss one that React has lost track of.
+  expect(JSON.stringify(screen.toJSON()).match(/\["BÜFE/g)).toHaveLength(5);
+});
+
 it("searches the shipment report's descriptions for what was typed before the load", async () => {
   serve({
     SevkiyatRaporu: accepted([

@@ -14,12 +14,16 @@ export type RowListProps<Row> = {
   rowsPerScreen?: number;
 };
 
+// Left to itself, the list keys on a row's `key` or `id`, which the server may send and repeat.
+const keyByPlace = (_row: unknown, index: number) => String(index);
+
 /** A list that mounts only the rows within two screens of the visible ones. */
 export function RowList<Row>(props: RowListProps<Row>) {
   const { rows, children, header, endSpace = 180, rowsPerScreen = 12 } = props;
   return (
     <FlatList
       data={rows}
+      keyExtractor={keyByPlace}
       renderItem={({ item, index }) => <Cell row={item} index={index} draw={children} />}
       ListHeaderComponent={header}
       contentContainerStyle={{ paddingBottom: endSpace }}
