@@ -13,8 +13,9 @@ type Options = {
 };
 
 /**
- * The one way to the business server. There is no time-out and no retry, on purpose: a request that
- * seems lost may still issue a waybill, and sending it again would issue a second.
+ * The one way to the business server. It neither times out nor retries, on purpose: a request that
+ * seems lost may still issue a waybill. Chromium and Android's HTTP client do send a request again
+ * by themselves when a reused connection breaks, so the server must refuse a spent number.
  */
 export async function send(url: string, { secret, json }: Options = {}): Promise<RawReply> {
   const post = json && {
