@@ -121,6 +121,22 @@ export class AppPage {
     await this.page.mouse.up();
   }
 
+  /** Swipes with a finger, which the browser itself may take for a scroll or a step back. */
+  async swipe(from: { x: number; y: number }, by: { x?: number; y?: number }) {
+    const browser = await this.page.context().newCDPSession(this.page);
+    const steps = 12;
+    for (let step = 0; step <= steps; step++) {
+      const share = step / steps;
+      await browser.send('Input.dispatchTouchEvent', {
+        type: step === 0 ? 'touchStart' : 'touchMove',
+        touchPoints: [{ x: from.x + (by.x ?? 0) * share, y: from.y + (by.y ?? 0) * share }],
+      });
+    }
+    await browser.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Nothing tells that the browser has made nothing of it.
+    await this.page.waitForTimeout(800);
+  }
+
   async dismissAlert(title: string, text: string | RegExp = '') {
     const alert = this.page.getByRole('alertdialog', { name: title, exact: true });
     await expect(alert).toContainText(text);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Panel } from '../../components/Panel';
+import { pagerPage } from '../../platform/pagerPage';
 
 type Props<Item> = { records: Item[]; children: (record: Item) => ReactNode };
 
@@ -10,6 +11,7 @@ export function HistoryList<Item extends { id: string }>({ records, children }: 
     <FlatList
       data={records}
       initialNumToRender={4}
+      style={pagerPage}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => <Panel style={styles.card}>{children(item)}</Panel>}
     />
