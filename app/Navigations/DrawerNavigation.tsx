@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 import { HomeScreen } from '../Screens/Home/HomeScreen';
 import { Sidebar } from '../Screens/Home/Sidebar';
 import { SIZES } from '../theme';
@@ -13,8 +14,13 @@ const screenOptions = {
 
 export function DrawerNavigation() {
   return (
-    <Drawer.Navigator screenOptions={screenOptions} drawerContent={() => <Sidebar />}>
-      <Drawer.Screen name="Home" component={HomeScreen} />
-    </Drawer.Navigator>
+    <View style={styles.clip}>
+      <Drawer.Navigator screenOptions={screenOptions} drawerContent={() => <Sidebar />}>
+        <Drawer.Screen name="Home" component={HomeScreen} />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+// The closed sidebar lies to the left of the screen, and would slide in ahead of it.
+const styles = StyleSheet.create({ clip: { flex: 1, overflow: 'hidden' } });

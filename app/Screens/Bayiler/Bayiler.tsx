@@ -1,7 +1,9 @@
+import { StyleSheet } from 'react-native';
 import type { RowOf } from '../../api/endpoints';
 import { request } from '../../api/request';
 import { CardRow, ListScreenFrame, RowText, useLoadOnOpen } from '../../components/ListScreenFrame';
 import type { Connection } from '../../storage/signInState';
+import { SIZES } from '../../theme';
 
 const getListe = ({ apiYol, firmaId }: Connection) => request(apiYol, 'GetBayiler', { firmaId });
 
@@ -17,7 +19,9 @@ export function Bayiler() {
 function BayiCard({ bayi }: { bayi: RowOf<'GetBayiler'> }) {
   const balance = (
     <>
-      <RowText tone="yesil">{bayi.Tip}</RowText>
+      <RowText tone="yesil" style={styles.tip}>
+        {bayi.Tip}
+      </RowText>
       <RowText tone="acikmavi" face="medium">
         {bayi.strBakiye}
       </RowText>
@@ -32,3 +36,6 @@ function BayiCard({ bayi }: { bayi: RowOf<'GetBayiler'> }) {
     </CardRow>
   );
 }
+
+// A long type wraps, and leaves the name its room.
+const styles = StyleSheet.create({ tip: { maxWidth: SIZES.width / 3, textAlign: 'right' } });

@@ -11,6 +11,11 @@ const { fontFamily } = FONTS.font;
 // The labels' usual distance from the axis would push the "$" of a wide one off the chart.
 const DOLLAR_AXIS = { width: CARD_INNER_WIDTH, height: 220, yAxisLabel: '$', yLabelsOffset: 9 };
 
+// The library draws the bars and the pie at these sizes whether or not the card has room for them.
+const NARROW = CARD_INNER_WIDTH < 300;
+const BAR_SHARE = NARROW ? 0.55 : 0.75;
+const PIE_HEIGHT = NARROW ? 160 : 200;
+
 function useChartConfig(color: string) {
   const { colors } = useAppTheme();
   return {
@@ -55,8 +60,7 @@ export function BasicBarChart() {
       yAxisSuffix=""
       fromZero
       data={{ labels: MONTHS, datasets: [{ data: BAR_VALUES }] }}
-      // At their full width the last bar would be cut by the chart's edge.
-      chartConfig={{ ...config, fillShadowGradientFromOpacity: 0.35, barPercentage: 0.75 }}
+      chartConfig={{ ...config, fillShadowGradientFromOpacity: 0.35, barPercentage: BAR_SHARE }}
       style={{ borderRadius: 16 }}
     />
   );
@@ -69,7 +73,7 @@ export function BasicPieChart() {
   return (
     <PieChart
       width={CARD_INNER_WIDTH}
-      height={200}
+      height={PIE_HEIGHT}
       data={CITIES.map((city) => ({ ...city, ...legend }))}
       accessor="population"
       chartConfig={config}

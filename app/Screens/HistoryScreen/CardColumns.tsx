@@ -17,7 +17,7 @@ export function CardColumns({ badge, left, right }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   circle: {
     width: 38,
     height: 38,
@@ -25,6 +25,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  left: { flex: 1, gap: 4 },
-  right: { alignItems: 'flex-end', gap: 4 },
+  // With less room than this, the right column moves under the left one.
+  left: { flex: 1, minWidth: 125, gap: 4 },
+  right: { marginLeft: 'auto', alignItems: 'flex-end', gap: 4 },
 });

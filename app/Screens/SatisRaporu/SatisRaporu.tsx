@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { request } from '../../api/request';
 import { Button } from '../../components/Buttons/Button';
 import { Header } from '../../components/Header';
@@ -54,7 +54,9 @@ export function SatisRaporu() {
 function BranchButton({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable accessible={false} tabIndex={-1} onPress={onPress} style={buttonRow}>
-      <Button title={title} color={LOAD_BUTTON_COLOR} onPress={onPress} />
+      <Button title={title} color={LOAD_BUTTON_COLOR} onPress={onPress} style={styles.branch} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ branch: { flexShrink: 1, marginHorizontal: 12 } });

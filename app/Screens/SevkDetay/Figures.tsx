@@ -2,8 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../domain/money';
 import { labelAyarla } from '../../domain/shipment';
 import { FONTS } from '../../theme';
+import { CONTENT_WIDTH, figureWidth, fittingFontSize } from './fitting';
 import { acikmavi, kirmizi, siyah, yesil } from './ink';
 import { useSevkState, type SevkProps } from './useSevkState';
+
+/** A third of a line, less a space to the next figure. */
+const FIGURE_ROOM = CONTENT_WIDTH / 3 - 8;
 
 /** The totals line and the balance line, summed afresh at every keystroke. */
 export function Figures({ sevk }: SevkProps) {
@@ -37,9 +41,10 @@ export function Figures({ sevk }: SevkProps) {
 type FigureProps = { value: string; color: string; label: string; atEnd?: boolean };
 
 function Figure({ value, color, label, atEnd }: FigureProps) {
+  const fontSize = fittingFontSize(figureWidth(value), FIGURE_ROOM, FONTS.h6.fontSize);
   return (
     <View accessible role="group" aria-label={`${label}: ${value}`} style={styles.figure}>
-      <Text style={[FONTS.h6, { color }, atEnd && styles.atEnd]}>{value}</Text>
+      <Text style={[FONTS.h6, { color, fontSize }, atEnd && styles.atEnd]}>{value}</Text>
       <Text style={[styles.label, atEnd && styles.atEnd]}>{label}</Text>
     </View>
   );

@@ -9,6 +9,7 @@ import { useRouter } from '../../routes/useRouter';
 import { ActionButtons } from './ActionButtons';
 import { IssueSheet, PrintSheet } from './DocumentSheets';
 import { Figures } from './Figures';
+import { CONTENT_PADDING } from './fitting';
 import { NAVY } from './ink';
 import { RowsView } from './RowsView';
 import { SevkController } from './SevkController';
@@ -61,5 +62,5 @@ export function SevkDetay() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 55 },
-  content: { flexGrow: 1, padding: 10, paddingBottom: 180 },
+  content: { flexGrow: 1, padding: CONTENT_PADDING, paddingBottom: 180 },
 });

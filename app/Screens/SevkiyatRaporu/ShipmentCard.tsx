@@ -1,14 +1,26 @@
+import { StyleSheet } from 'react-native';
 import type { RowOf } from '../../api/endpoints';
 import { CardRow, RowText } from '../../components/ListScreenFrame';
+
+/** A line may wrap after its label, but not between an amount and its "₺". */
+const unbroken = (amount: string) => amount.replaceAll(' ', '\u00a0');
 
 export function ShipmentCard({ row }: { row: RowOf<'SevkiyatRaporu'> }) {
   const product = (
     <>
-      <RowText style={{ textAlign: 'right' }}>{row.urunAdi}</RowText>
-      <RowText tone="acikmavi">{row.strServisTarihi}</RowText>
-      <RowText tone="altin">Ondalıklı Fiyat : {row.strOndalikFiyati}</RowText>
-      <RowText tone="siyah">Toplam Tutar : {row.strToplamTutar}</RowText>
-      <RowText tone="yesil">Tahsilat : {row.strTahsilatTutari}</RowText>
+      <RowText style={styles.right}>{row.urunAdi}</RowText>
+      <RowText tone="acikmavi" style={styles.right}>
+        {row.strServisTarihi}
+      </RowText>
+      <RowText tone="altin" style={styles.right}>
+        Ondalıklı Fiyat : {unbroken(row.strOndalikFiyati)}
+      </RowText>
+      <RowText tone="siyah" style={styles.right}>
+        Toplam Tutar : {unbroken(row.strToplamTutar)}
+      </RowText>
+      <RowText tone="yesil" style={styles.right}>
+        Tahsilat : {unbroken(row.strTahsilatTutari)}
+      </RowText>
     </>
   );
   return (
@@ -21,3 +33,5 @@ export function ShipmentCard({ row }: { row: RowOf<'SevkiyatRaporu'> }) {
     </CardRow>
   );
 }
+
+const styles = StyleSheet.create({ right: { textAlign: 'right' } });

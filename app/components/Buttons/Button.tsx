@@ -8,6 +8,14 @@ const look: ButtonLook = {
   activeOpacity: 0.8,
 };
 
-export function Button(props: ButtonProps & { textColor?: string }) {
-  return <ButtonBase {...props} look={look} />;
+const tightLook: ButtonLook = { ...look, padding: { ...look.padding, x: 0 } };
+
+type Props = ButtonProps & {
+  textColor?: string;
+  /** Lets the title use the whole width of a narrow column before it breaks. */
+  tight?: boolean;
+};
+
+export function Button({ tight, ...props }: Props) {
+  return <ButtonBase {...props} look={tight ? tightLook : look} />;
 }

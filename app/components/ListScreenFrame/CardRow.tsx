@@ -53,5 +53,5 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   texts: { flex: 1 },
   // The limit keeps one long name on the right from squeezing out the left column.
-  right: { alignItems: 'flex-end', maxWidth: '60%' },
+  right: { alignItems: 'flex-end', maxWidth: '60%', marginLeft: 10 },
 }));

@@ -54,7 +54,7 @@ function DateButton({ label, text, onPick }: DateButtonProps) {
 
   return (
     <View style={GlobalStyleSheet.col33}>
-      <Button title={text} aria-label={`${label} ${text}`} color="#034c99" onPress={show} />
+      <Button tight title={text} aria-label={`${label} ${text}`} color="#034c99" onPress={show} />
       {picking && <DatePicker label={label} onConfirm={onay} onCancel={gizle} />}
     </View>
   );

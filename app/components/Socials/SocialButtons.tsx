@@ -37,8 +37,8 @@ const centred = { alignItems: 'center', justifyContent: 'center' } as const;
 const styles = StyleSheet.create({
   button: {
     paddingVertical: 12,
-    paddingLeft: 56,
-    paddingRight: 20,
+    // Half of a narrow screen has no more to spare beside the label.
+    ...(SIZES.width < 360 ? { paddingLeft: 50 } : { paddingLeft: 56, paddingRight: 20 }),
     borderRadius: SIZES.radius,
     overflow: 'hidden',
   },
