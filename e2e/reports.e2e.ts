@@ -43,7 +43,7 @@ test('a product found by its Turkish name opens its own report, once', async ({ 
 
 for (const [user, buttons, text] of [
   ['report', ['Bayiler'], 'Alacaklı'],
-  ['report', ['Sevkiyat Raporu', 'Göster'], /^Toplam Tutar : [\d.,]+ ₺$/],
+  ['report', ['Sevkiyat Raporu', 'Göster'], /^Toplam Tutar : [\d.,]+\u00a0₺$/],
   ['report', ['Barkod Raporu', 'Göster'], /^\d\d\.\d\d\.\d{4} \d\d:\d\d$/],
   ['driver', ['Araç Yükleme'], /^\d+ Kasa$/],
 ] as const) {
